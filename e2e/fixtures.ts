@@ -1,0 +1,94 @@
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startSampleService } from '../sample-service/server';
+import type { SampleService } from '../sample-service/server';
+
+type FailMode = {
+  mode: 'none' | 'status' | 'invalid-json' | 'no-reply' | 'delay';
+  target?: 'all' | 'catalogue' | 'updated';
+  status?: number;
+  title?: string;
+  delayMs?: number;
+};
+
+export type Service = {
+  url: string;
+  fail: (mode: FailMode) => Promise<void>;
+  touch: (id: string | number) => Promise<void>;
+  requests: () => Promise<{ catalogue: number; updated: number }>;
+  reset: () => Promise<void>;
+};
+
+const control = async (url: string, action: string, body: unknown = {}) => {
+  const response = await fetch(`${url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
+};
+
+// Every alert the app raises, in order; alerts are accepted at once.
+export type Alerts = { texts: string[] };
+
+export const test = base.extend<
+  { service: Service; alerts: Alerts; app: Page },
+  { sampleService: SampleService }
+>({
+  sampleService: [
+    // One service per worker, serving the web build and the catalogue from
+    // one origin, with the test controls on.
+    async ({}, use) => {
+      const service = await startSampleService({
+        port: 0,
+        staticDir: path.join(__dirname, '..', 'dist'),
+        controls: true,
+      });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ sampleService }, use) => {
+    const { url } = sampleService;
+    await control(url, 'reset');
+    await use({
+      url,
+      fail: (mode) => control(url, 'fail', mode),
+      touch: (id) => control(url, 'touch', { id }),
+      requests: async () => (await fetch(`${url}/__control/requests`)).json(),
+      reset: () => control(url, 'reset'),
+    });
+  },
+  alerts: async ({ page }, use) => {
+    const alerts: Alerts = { texts: [] };
+    page.on('dialog', (dialog) => {
+      alerts.texts.push(dialog.message());
+      void dialog.accept();
+    });
+    await use(alerts);
+  },
+  // The app opened in a fresh browser profile (each test has its own context,
+  // so storage starts empty).
+  app: async ({ page, service, alerts }, use) => {
+    void alerts;
+    await page.goto(service.url);
+    await use(page);
+  },
+});
+
+// Headless Chromium does not fire visibility changes on its own.
+export const setVisibility = async (page: Page, state: 'visible' | 'hidden') => {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+};
+
+export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>
+  page.getByRole('tab', { name });
+
+export { expect };

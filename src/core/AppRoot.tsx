@@ -1,0 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LoadingBox } from '../exhibitors/LoadingBox';
+import { UpdateChecker } from '../exhibitors/UpdateChecker';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { persistor, store } from './appStore';
+
+export const AppRoot = () => (
+  <Provider store={store}>
+    <PersistGate loading={<LoadingBox />} persistor={persistor}>
+      <UpdateChecker />
+      <StatusBar style="light" />
+      <AppNavigator />
+    </PersistGate>
+  </Provider>
+);

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+// A system alert with one text and the platform's dismiss button.
+export const showAlert = (text: string): void => {
+  Alert.alert(text);
+};

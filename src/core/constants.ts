@@ -1,0 +1,33 @@
+// Global constants: the palette and the names of the fair's floor plans.
+// Screens name their colours through these; white, black and the LinkedIn
+// blue are the only literal colours allowed elsewhere.
+
+export const tovraBlue = 'rgb(0, 43, 100)';
+export const tovraLightBlue = 'rgb(172, 214, 234)';
+export const tovraGray = 'rgb(227, 227, 227)';
+export const tovraRed = 'rgb(158, 11, 15)';
+export const gray = '#ccc';
+export const lightGray = '#eee';
+export const subtitleColor = '#999';
+export const separatorColor = '#ccc';
+export const buttonColor = tovraBlue;
+export const rowSelectionColor = '#d9d9d9';
+
+export const eHuset = 'E-huset';
+export const karhuset = 'Kårhuset';
+export const matteannexetFirstFloor = 'Matteannexet Floor 1';
+export const matteannexetSecondFloor = 'Matteannexet Floor 2';
+export const studiecentrumFirstFloor = 'Studiecentrum Floor 1';
+export const studiecentrumSecondFloor = 'Studiecentrum Floor 2';
+
+export const mapNames = [
+  eHuset,
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+  studiecentrumSecondFloor,
+] as const;
+
+// Spacing scale shared by the display blocks.
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

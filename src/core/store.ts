@@ -1,0 +1,60 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { apiReducer, initialApiState } from '../exhibitors/apiReducer';
+import type { ApiState } from '../exhibitors/apiReducer';
+import { persistApi, persistRoot } from './persistence';
+import {
+  aboutReducer,
+  companyReducer,
+  eventReducer,
+  favoriteReducer,
+  mapReducer,
+} from './reducers';
+import type { CompanyState, FavoriteState, MapState } from './reducers';
+
+const slices = combineReducers({
+  apiReducer: persistApi(apiReducer),
+  mapReducer,
+  companyReducer,
+  eventReducer,
+  aboutReducer,
+  favoriteReducer,
+});
+
+const rootReducer = persistRoot(slices);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// Tests and the app preload slices field by field; missing fields keep their
+// initial values.
+export type PreloadedState = {
+  apiReducer?: Partial<ApiState>;
+  mapReducer?: Partial<MapState>;
+  companyReducer?: Partial<CompanyState>;
+  favoriteReducer?: Partial<FavoriteState>;
+};
+
+const initialState = rootReducer(undefined, { type: '@@tovra/INIT' });
+
+export const makeStore = (preloaded: PreloadedState = {}) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initialState,
+      apiReducer: { ...initialApiState, ...initialState.apiReducer, ...preloaded.apiReducer },
+      mapReducer: { ...initialState.mapReducer, ...preloaded.mapReducer },
+      companyReducer: { ...initialState.companyReducer, ...preloaded.companyReducer },
+      favoriteReducer: { ...initialState.favoriteReducer, ...preloaded.favoriteReducer },
+    },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The catalogue can hold thousands of records; walking it after every
+        // action in development makes the app sluggish.
+        immutableCheck: false,
+      }),
+  });
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { loadCompanies } from './client';
+import { LoadErrorBox } from './LoadErrorBox';
+import { LoadingBox } from './LoadingBox';
+
+// Covers the first screen while the first-ever catalogue load runs or after it
+// failed; once a load has succeeded it never shows again.
+export const LoadOverlay = () => {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.apiReducer.loading);
+  const error = useAppSelector((state) => state.apiReducer.error);
+  const updated = useAppSelector((state) => state.apiReducer.updated);
+
+  useEffect(() => {
+    if (updated === 0) void dispatch(loadCompanies());
+    // Only when the overlay is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const visible = (loading || error !== '') && updated === 0;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // The back action must not close it: there is nothing usable beneath.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        {loading && <LoadingBox />}
+        {error !== '' && <LoadErrorBox reload={() => void dispatch(loadCompanies())} />}
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

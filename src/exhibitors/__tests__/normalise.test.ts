@@ -1,0 +1,226 @@
+import {
+  addUrlScheme,
+  cleanBoothNumber,
+  cleanText,
+  cleanTextList,
+  compareIgnoringCase,
+  normaliseCatalogue,
+  translateTerm,
+} from '../normalise';
+
+const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  name: 'Acme',
+  profile,
+  ...extra,
+});
+const only = (profile: Record<string, unknown>) => normaliseCatalogue([record(profile)]).items[0];
+
+describe('text cleaning', () => {
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    [false, ''],
+    [0, ''],
+    ['', ''],
+    ['  Acme \n', 'Acme'],
+    ['\u00a0\u2028Acme\t', 'Acme'],
+    [250, '250'],
+    [12.5, '12.5'],
+    [{ a: 1 }, ''],
+    [['x'], ''],
+  ])('cleanText(%p) is %p', (value, expected) => {
+    expect(cleanText(value)).toBe(expected);
+  });
+
+  test('lists are cleaned and sorted ignoring case by code units, keeping duplicates', () => {
+    expect(cleanTextList(undefined)).toEqual([]);
+    expect(cleanTextList(null)).toEqual([]);
+    expect(cleanTextList([' b', 'B', 'a', 0, 'ö', 'å', 'ä', 'z'])).toEqual([
+      '',
+      'a',
+      'b',
+      'B',
+      'z',
+      'ä',
+      'å',
+      'ö',
+    ]);
+    expect(() => cleanTextList('Exjobb')).toThrow();
+  });
+
+  test('case-insensitive order puts Kårhuset after plain k-names', () => {
+    const names = ['Kårhuset', 'kz', 'Ka', 'E-huset'];
+    expect([...names].sort(compareIgnoringCase)).toEqual(['E-huset', 'Ka', 'kz', 'Kårhuset']);
+  });
+
+  test.each([
+    ['', ''],
+    ['www.acme.se', 'http://www.acme.se'],
+    ['https://acme.se', 'https://acme.se'],
+    ['acme.se/http-guide', 'acme.se/http-guide'],
+    ['HTTP://ACME.SE', 'http://HTTP://ACME.SE'],
+  ])('addUrlScheme(%p) is %p', (text, expected) => {
+    expect(addUrlScheme(text)).toBe(expected);
+  });
+
+  test.each([
+    [7, 7],
+    ['198', 198],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    [-3, 0],
+    [2.5, 0],
+    ['012', 0],
+    ['12a', 0],
+    [true, 0],
+  ])('booth number %p gives %p', (value, expected) => {
+    expect(cleanBoothNumber(value)).toBe(expected);
+  });
+});
+
+describe('term translation', () => {
+  test.each([
+    ['Datateknik', 'desiredProgramme', 'Computer Science and Engineering'],
+    ['datateknik', 'desiredProgramme', 'Computer Science and Engineering'],
+    ['Väg- och vatttenbyggnad', 'desiredProgramme', 'Civil Engineering'],
+    ['Maskinteknik', 'desiredProgramme', 'Mechanical Engineering'],
+    ['Datatenik', 'desiredProgramme', ''],
+    ['Thesis', 'weOffer', 'Thesis'],
+    ['Exjobb', 'weOffer', 'Thesis'],
+    ['Management', 'industry', 'Management'],
+    ['IT', 'industry', 'Data and IT'],
+    ['Water', 'industry', 'Electricity, Energy & Power'],
+    ['MASTER’S DEGREE (300ECTS)', 'desiredDegree', 'Master’s degree (300 ECTS)'],
+    ["Master's degree (300 ECTS)", 'desiredDegree', ''],
+    ['Ph.D', 'desiredDegree', 'Ph.D'],
+  ] as const)('%p in %s becomes %p', (term, category, expected) => {
+    expect(translateTerm(term, category)).toBe(expected);
+  });
+});
+
+describe('a company record', () => {
+  test('every field is cleaned and never absent', () => {
+    const company = normaliseCatalogue([{ id: ' 17 ', name: 'Acme ', profile: {} }]).items[0];
+    expect(company).toEqual({
+      key: '17',
+      name: 'Acme',
+      about: '',
+      didYouKnow: '',
+      employees: { local: '', global: '' },
+      weOffer: [],
+      desiredProgramme: [],
+      desiredDegree: [],
+      industry: [],
+      contact: { name: '', title: '', email: '', phone: '' },
+      map: '',
+      boothNumber: 0,
+      logotypeUrl: '',
+      brochureUrl: '',
+      websiteUrl: '',
+      linkedInUrl: '',
+      facebookUrl: '',
+      twitterUrl: '',
+      youTubeUrl: '',
+    });
+  });
+
+  test('terms follow the order of their source terms and keep duplicates', () => {
+    const company = only({
+      desiredProgramme: ['Maskinteknik', 'Lantmäteri', 'Okänt program'],
+      industry: ['IT', 'Data'],
+      desiredDegree: ["Master's degree (300 ECTS)", 'Ph.D'],
+    });
+    expect(company.desiredProgramme).toEqual(['Surveying', 'Mechanical Engineering']);
+    expect(company.industry).toEqual(['Data and IT', 'Data and IT']);
+    expect(company.desiredDegree).toEqual(['Ph.D']);
+  });
+
+  test('addresses: links get a scheme, the logo gets https and never a scheme', () => {
+    const company = only({
+      logotype: { thumbs: { large: ' http://img.example/http://x.png ' } },
+      ad: { url: 'brochure.example/a.pdf' },
+      urlWebsite: 'acme.example',
+      urlFacebook: 'https://facebook.example/acme',
+      urlYouTube: 'HTTPS://YOUTUBE.EXAMPLE/acme',
+    });
+    expect(company.logotypeUrl).toBe('https://img.example/http://x.png');
+    expect(company.brochureUrl).toBe('http://brochure.example/a.pdf');
+    expect(company.websiteUrl).toBe('http://acme.example');
+    expect(company.facebookUrl).toBe('https://facebook.example/acme');
+    expect(company.youTubeUrl).toBe('http://HTTPS://YOUTUBE.EXAMPLE/acme');
+    expect(only({ logotype: { thumbs: { large: 'img.example/x.png' } } }).logotypeUrl).toBe(
+      'img.example/x.png',
+    );
+    expect(only({ ad: {} }).brochureUrl).toBe('');
+  });
+
+  test('employee figures as text, number or 0', () => {
+    const company = only({ employeesLocal: 0, employeesGlobal: 1200 });
+    expect(company.employees).toEqual({ local: '', global: '1200' });
+    expect(only({ employeesLocal: ' 40 ' }).employees.local).toBe('40');
+  });
+});
+
+describe('a full catalogue', () => {
+  const catalogue = normaliseCatalogue([
+    record({ map: 'Kårhuset', boothNumber: 62, weOffer: ['Exjobb'], industry: ['Data', 'IT'] }),
+    { id: 2, name: 'No profile', profile: null },
+    { id: 3, name: 'False profile', profile: false },
+    'not a record',
+    record({ map: 'E-huset', weOffer: ['Sommarjobb', 'Exjobb'] }, { id: 4 }),
+    record({ map: 'e-huset' }, { id: 5 }),
+    record({ map: '' }, { id: 6 }),
+    record({ map: 'Kårhuset' }, { id: 7 }),
+  ]);
+
+  test('records without profile are left out, the rest keep reply order', () => {
+    expect(catalogue.items.map((c) => c.key)).toEqual(['1', '4', '5', '6', '7']);
+  });
+
+  test('maps are distinct, sorted ignoring case, without the empty name', () => {
+    expect(catalogue.maps).toEqual(['E-huset', 'e-huset', 'Kårhuset']);
+  });
+
+  test('four filter groups with distinct sorted options', () => {
+    expect(Object.keys(catalogue.filters)).toEqual([
+      'desiredProgramme',
+      'weOffer',
+      'industry',
+      'desiredDegree',
+    ]);
+    expect(catalogue.filters.weOffer).toEqual({
+      name: 'Offers',
+      id: 'weOffer',
+      children: [{ name: 'Summer jobs' }, { name: 'Thesis' }],
+    });
+    expect(catalogue.filters.industry?.children).toEqual([{ name: 'Data and IT' }]);
+    expect(catalogue.filters.desiredProgramme).toEqual({
+      name: 'Programs',
+      id: 'desiredProgramme',
+      children: [],
+    });
+    expect(catalogue.filters.desiredDegree?.name).toBe('Degrees');
+    expect(catalogue.filters.industry?.name).toBe('Industries');
+  });
+
+  test('an empty reply gives an empty catalogue with four empty groups', () => {
+    const empty = normaliseCatalogue([]);
+    expect(empty.items).toEqual([]);
+    expect(empty.maps).toEqual([]);
+    expect(Object.values(empty.filters).map((g) => g?.children)).toEqual([[], [], [], []]);
+  });
+
+  test.each([
+    ['no list', undefined],
+    ['an object', { results: [] }],
+    ['a null element', [record({}), null]],
+    ['a logotype without thumbs.large', [record({ logotype: { thumbs: {} } })]],
+    ['a logotype whose large is not text', [record({ logotype: { thumbs: { large: 3 } } })]],
+    ['weOffer not a list', [record({ weOffer: 'Exjobb' })]],
+    ['industry not a list', [record({ industry: { a: 1 } })]],
+  ])('refuses a reply with %s', (_, companies) => {
+    expect(() => normaliseCatalogue(companies)).toThrow();
+  });
+});

@@ -1,0 +1,138 @@
+import type { FilterId } from '../core/actions';
+import { filterGroupNames, filterIds, termTables } from './terms';
+import type { Company, FilterGroup, Filters } from './types';
+
+// Cleaning of the service's records into the catalogue the app reads. Any
+// record shape the app cannot make sense of throws, so that the whole reply
+// is refused and the previous catalogue stays in use.
+
+type Dict = Record<string, unknown>;
+
+const isDict = (value: unknown): value is Dict =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Lower-cased forms compared by UTF-16 code units, with no locale rules.
+export const compareIgnoringCase = (a: string, b: string): number => {
+  const x = a.toLowerCase();
+  const y = b.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+export const cleanText = (value: unknown): string => {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') {
+    return '';
+  }
+  // A record or list where a text belongs carries no usable text.
+  if (typeof value === 'object') return '';
+  return String(value).trim();
+};
+
+export const cleanTextList = (value: unknown, field = 'list'): string[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`Exhibitor field ${field} is not a list`);
+  return value.map(cleanText).sort(compareIgnoringCase);
+};
+
+export const addUrlScheme = (text: string): string =>
+  text === '' || text.includes('http') ? text : `http://${text}`;
+
+// The last matching entry in table order wins; unknown terms give ''.
+export const translateTerm = (term: string, category: FilterId): string => {
+  const wanted = term.toLowerCase();
+  let result = '';
+  for (const { words, option } of termTables[category]) {
+    if (option.toLowerCase() === wanted || words.some((word) => word.toLowerCase() === wanted)) {
+      result = option;
+    }
+  }
+  return result;
+};
+
+const translateList = (value: unknown, category: FilterId): string[] =>
+  cleanTextList(value, category)
+    .map((term) => translateTerm(term, category))
+    .filter((option) => option !== '');
+
+// A positive whole number, or its decimal digits without leading zeros;
+// anything else means no booth.
+export const cleanBoothNumber = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : 0;
+  if (typeof value === 'string' && /^[1-9][0-9]*$/.test(value)) return Number(value);
+  return 0;
+};
+
+const logotypeUrl = (logotype: unknown): string => {
+  if (logotype === undefined || logotype === null) return '';
+  const thumbs = isDict(logotype) ? logotype.thumbs : undefined;
+  const large = isDict(thumbs) ? thumbs.large : undefined;
+  if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
+  return cleanText(large.replace('http://', 'https://'));
+};
+
+const brochureUrl = (ad: unknown): string => {
+  if (ad === undefined || ad === null) return '';
+  return addUrlScheme(cleanText(isDict(ad) ? ad.url : undefined));
+};
+
+const link = (value: unknown): string => addUrlScheme(cleanText(value));
+
+export const toCompany = (record: Dict, p: Dict): Company => ({
+  key: cleanText(record.id),
+  name: cleanText(record.name),
+  about: cleanText(p.aboutUs),
+  didYouKnow: cleanText(p.didYouKnow),
+  employees: { local: cleanText(p.employeesLocal), global: cleanText(p.employeesGlobal) },
+  weOffer: translateList(p.weOffer, 'weOffer'),
+  desiredProgramme: translateList(p.desiredProgramme, 'desiredProgramme'),
+  desiredDegree: translateList(p.desiredDegree, 'desiredDegree'),
+  industry: translateList(p.industry, 'industry'),
+  contact: {
+    name: cleanText(p.contactName),
+    title: cleanText(p.contactTitle),
+    email: cleanText(p.contactEmail),
+    phone: cleanText(p.contactPhone),
+  },
+  map: cleanText(p.map),
+  boothNumber: cleanBoothNumber(p.boothNumber),
+  logotypeUrl: logotypeUrl(p.logotype),
+  brochureUrl: brochureUrl(p.ad),
+  websiteUrl: link(p.urlWebsite),
+  linkedInUrl: link(p.urlLinkedIn),
+  facebookUrl: link(p.urlFacebook),
+  twitterUrl: link(p.urlTwitter),
+  youTubeUrl: link(p.urlYouTube),
+});
+
+const distinct = (values: readonly string[]): string[] => [...new Set(values)];
+
+export const makeFilterGroup = (name: string, id: FilterId, names: readonly string[]): FilterGroup => ({
+  name,
+  id,
+  children: distinct(names)
+    .map((option) => ({ name: option }))
+    .sort((a, b) => compareIgnoringCase(a.name, b.name)),
+});
+
+export type Catalogue = { items: Company[]; maps: string[]; filters: Filters };
+
+export const normaliseCatalogue = (companies: unknown): Catalogue => {
+  if (!Array.isArray(companies)) throw new TypeError('The exhibitor list is missing');
+  const items: Company[] = [];
+  for (const record of companies) {
+    if (record === null) throw new TypeError('The exhibitor list holds an empty record');
+    if (!isDict(record) || !isDict(record.profile)) continue;
+    items.push(toCompany(record, record.profile));
+  }
+  const maps = distinct(items.map((company) => company.map))
+    .sort(compareIgnoringCase)
+    .filter((map) => map !== '');
+  const filters: Filters = {};
+  for (const id of filterIds) {
+    filters[id] = makeFilterGroup(
+      filterGroupNames[id],
+      id,
+      items.flatMap((company) => company[id]),
+    );
+  }
+  return { items, maps, filters };
+};

@@ -1,0 +1,31 @@
+// A drawing is kept as plain data: a tree of SVG-model nodes. Text content is
+// a plain string child. The stored trees are never changed; highlight
+// transforms return new trees that share every untouched node.
+
+export type DrawingAttrs = Readonly<Record<string, string | number>>;
+
+export type DrawingNode = {
+  readonly tag: DrawingTag;
+  readonly attrs: DrawingAttrs;
+  readonly children: readonly DrawingChild[];
+};
+
+export type DrawingChild = DrawingNode | string;
+
+export type DrawingTag =
+  | 'svg'
+  | 'defs'
+  | 'clipPath'
+  | 'g'
+  | 'path'
+  | 'rect'
+  | 'circle'
+  | 'ellipse'
+  | 'line'
+  | 'polyline'
+  | 'polygon'
+  | 'text'
+  | 'tspan';
+
+export const isNode = (child: DrawingChild): child is DrawingNode =>
+  typeof child !== 'string';

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+type HeaderTitleProps = {
+  title: string;
+  subtitle: string;
+};
+
+export const HeaderTitle = ({ title, subtitle }: HeaderTitleProps) => (
+  <View style={styles.container} accessibilityRole="header">
+    <Text style={styles.title}>{title}</Text>
+    <Text style={styles.subtitle}>{subtitle}</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'flex-start' },
+  title: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  subtitle: { color: 'white', fontSize: 12 },
+});

@@ -1,0 +1,72 @@
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+
+import { tabRoutes } from './routes';
+
+export type NavigationLike = Pick<
+  NavigationProp<ParamListBase>,
+  'getState' | 'getParent' | 'dispatch' | 'navigate'
+>;
+
+type Params = object | undefined;
+
+// Returns to the route when the stack already holds it, so no second copy is
+// pushed; otherwise pushes it on top.
+const openInStack = (
+  navigation: NavigationLike,
+  stack: NavigationState,
+  name: string,
+  params: Params,
+): void => {
+  const present = stack.routes.some((route) => route.name === name);
+  const action = present ? StackActions.popTo(name, params) : StackActions.push(name, params);
+  navigation.dispatch({ ...action, target: stack.key });
+};
+
+const parents = (navigation: NavigationLike): NavigationLike[] => {
+  const chain: NavigationLike[] = [];
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    chain.push(parent);
+  }
+  return chain;
+};
+
+const isStack = (state: NavigationState | undefined): state is NavigationState =>
+  state !== undefined && state.type === 'stack' && state.stale === false;
+
+const openInTabs = (tabs: NavigationLike, name: string, params: Params): boolean => {
+  const tabState = tabs.getState();
+  const entry = tabRoutes.find(({ routes }) => routes.includes(name));
+  if (!entry) return false;
+  const stack = tabState.routes.find((route) => route.name === entry.tab)?.state as
+    | NavigationState
+    | undefined;
+  if (isStack(stack)) {
+    tabs.navigate(entry.tab);
+    openInStack(tabs, stack, name, params);
+  } else {
+    // The tab was never shown, so its stack does not exist yet; the start
+    // page is put beneath any other route.
+    tabs.navigate(entry.tab, { screen: name, params, initial: name === entry.routes[0] });
+  }
+  return true;
+};
+
+// Opens a route by name: in the caller's own stack when it holds the route,
+// else in the first tab (in tab order) whose stack holds it, else in the root
+// stack.
+export const openRoute = (navigation: NavigationLike, name: string, params?: object): void => {
+  const own = navigation.getState();
+  if (own.type === 'stack' && own.routeNames.includes(name)) {
+    openInStack(navigation, own, name, params);
+    return;
+  }
+  const chain = parents(navigation);
+  const tabs = chain.find((parent) => parent.getState().type === 'tab');
+  if (tabs && openInTabs(tabs, name, params)) return;
+  const root = chain[chain.length - 1];
+  const rootState = root?.getState();
+  if (root && rootState && rootState.routeNames.includes(name)) {
+    openInStack(root, rootState, name, params);
+  }
+};
