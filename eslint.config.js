@@ -25,6 +25,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand values on through a function named `use` and
+    // must destructure their (empty) dependencies.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/core/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -43,7 +43,7 @@ export const test = base.extend<
     async ({}, use) => {
       const service = await startSampleService({
         port: 0,
-        staticDir: path.join(__dirname, '..', 'dist'),
+        staticDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
         controls: true,
       });
       await use(service);

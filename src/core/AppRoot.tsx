@@ -1,4 +1,6 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -9,10 +11,13 @@ import { persistor, store } from './appStore';
 
 export const AppRoot = () => (
   <Provider store={store}>
-    <PersistGate loading={<LoadingBox />} persistor={persistor}>
-      <UpdateChecker />
-      <StatusBar style="light" />
-      <AppNavigator />
-    </PersistGate>
+    {/* The web has no native animation driver. */}
+    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+      <PersistGate loading={<LoadingBox />} persistor={persistor}>
+        <UpdateChecker />
+        <StatusBar style="light" />
+        <AppNavigator />
+      </PersistGate>
+    </ActionSheetProvider>
   </Provider>
 );

@@ -138,9 +138,12 @@ const AboutTab = () => (
   </AboutStackNavigator.Navigator>
 );
 
-const tabIcon =
-  (name: 'map-o' | 'briefcase' | 'calendar-check-o') =>
-  ({ color }: { color: string }) => <FontAwesome name={name} size={20} color={color} />;
+const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
+  const TabIcon = ({ color }: { color: string }) => (
+    <FontAwesome name={name} size={20} color={color} />
+  );
+  return TabIcon;
+};
 
 const MainTabs = () => (
   <Tabs.Navigator

@@ -31,24 +31,13 @@ const parents = (navigation: NavigationLike): NavigationLike[] => {
   return chain;
 };
 
-const isStack = (state: NavigationState | undefined): state is NavigationState =>
-  state !== undefined && state.type === 'stack' && state.stale === false;
-
+// Switches to the tab and opens the route in its stack, returning to it when
+// the stack already holds it. A tab never shown has no stack yet; then its
+// start page is put beneath any other route.
 const openInTabs = (tabs: NavigationLike, name: string, params: Params): boolean => {
-  const tabState = tabs.getState();
   const entry = tabRoutes.find(({ routes }) => routes.includes(name));
   if (!entry) return false;
-  const stack = tabState.routes.find((route) => route.name === entry.tab)?.state as
-    | NavigationState
-    | undefined;
-  if (isStack(stack)) {
-    tabs.navigate(entry.tab);
-    openInStack(tabs, stack, name, params);
-  } else {
-    // The tab was never shown, so its stack does not exist yet; the start
-    // page is put beneath any other route.
-    tabs.navigate(entry.tab, { screen: name, params, initial: name === entry.routes[0] });
-  }
+  tabs.navigate(entry.tab, { screen: name, params, pop: true, initial: name === entry.routes[0] });
   return true;
 };
 

@@ -44,29 +44,26 @@ export type RootStackParamList = {
   Filter: undefined;
 };
 
-type InTab<Tab extends keyof TabParamList, ScreenProps> = CompositeScreenProps<
-  ScreenProps & object,
-  CompositeScreenProps<
-    BottomTabScreenProps<TabParamList, Tab>,
-    NativeStackScreenProps<RootStackParamList>
-  >
+type TabParent<Tab extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Tab>,
+  NativeStackScreenProps<RootStackParamList>
 >;
 
-export type MapScreenProps<R extends keyof MapStackParamList> = InTab<
-  'Map',
-  NativeStackScreenProps<MapStackParamList, R>
+export type MapScreenProps<R extends keyof MapStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MapStackParamList, R>,
+  TabParent<'Map'>
 >;
-export type CompanyScreenProps<R extends keyof CompanyStackParamList> = InTab<
-  'Companies',
-  NativeStackScreenProps<CompanyStackParamList, R>
+export type CompanyScreenProps<R extends keyof CompanyStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CompanyStackParamList, R>,
+  TabParent<'Companies'>
 >;
-export type EventScreenProps<R extends keyof EventStackParamList> = InTab<
-  'Events',
-  NativeStackScreenProps<EventStackParamList, R>
+export type EventScreenProps<R extends keyof EventStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<EventStackParamList, R>,
+  TabParent<'Events'>
 >;
-export type AboutScreenProps<R extends keyof AboutStackParamList> = InTab<
-  'About',
-  NativeStackScreenProps<AboutStackParamList, R>
+export type AboutScreenProps<R extends keyof AboutStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AboutStackParamList, R>,
+  TabParent<'About'>
 >;
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

@@ -1,0 +1,62 @@
+import { expect, tab, test } from './fixtures';
+
+const errorText = 'Unable to load data. Please reload.';
+
+test.describe('the first start', () => {
+  test('shows the spinner, then the tabs are usable and the catalogue is kept', async ({
+    page,
+    service,
+  }) => {
+    await service.fail({ mode: 'delay', delayMs: 1500, target: 'catalogue' });
+    await page.goto(service.url);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await tab(page, 'Companies').click();
+    await expect(page.getByLabel('Search company')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+  });
+
+  test('a failing service shows the alert and the error box until a reload succeeds', async ({
+    page,
+    service,
+    alerts,
+  }) => {
+    await service.fail({ mode: 'status', status: 503, title: 'Catalogue closed for the night' });
+    await page.goto(service.url);
+    await expect(page.getByText(errorText)).toBeVisible();
+    expect(alerts.texts).toEqual(['Catalogue closed for the night']);
+
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByText(errorText)).toBeVisible();
+
+    await service.fail({ mode: 'delay', delayMs: 1000, target: 'catalogue' });
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByText(errorText)).toBeHidden();
+    await expect(page.getByText('Loading...')).toBeHidden();
+    await tab(page, 'Companies').click();
+    await expect(page.getByLabel('Search company')).toBeVisible();
+  });
+});
+
+test.describe('a start with a stored catalogue', () => {
+  test('without the service: no overlay, the alert, and the stored companies', async ({
+    app,
+    service,
+    alerts,
+  }) => {
+    await tab(app, 'Companies').click();
+    const firstRow = app.getByRole('heading', { name: 'A', exact: true }).first();
+    await expect(firstRow).toBeVisible();
+    expect(await app.evaluate(() => localStorage.getItem('persist:api'))).toContain('"items"');
+
+    await service.fail({ mode: 'status', status: 502, title: 'No exhibitor service today' });
+    await app.reload();
+    await expect(app.getByText(errorText)).toBeHidden();
+    await expect.poll(() => alerts.texts).toEqual(['No exhibitor service today']);
+    await expect(app.getByText('Loading...')).toBeHidden();
+    await tab(app, 'Companies').click();
+    await expect(firstRow).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import { expect, setVisibility, tab, test } from './fixtures';
+
+test.describe('returning to the foreground', () => {
+  test('reloads the catalogue once when the service reports a change', async ({
+    app,
+    service,
+  }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByLabel('Search company')).toBeVisible();
+    await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });
+
+    await setVisibility(app, 'hidden');
+    // The service counts time in whole seconds: let one pass so the change is newer.
+    await app.waitForTimeout(1100);
+    await service.touch(1);
+    await setVisibility(app, 'visible');
+    await expect.poll(() => service.requests()).toEqual({ catalogue: 2, updated: 1 });
+    await app.waitForTimeout(500);
+    expect(await service.requests()).toEqual({ catalogue: 2, updated: 1 });
+
+    // Nothing changed since that reload: a check, and no further reload.
+    await setVisibility(app, 'hidden');
+    await setVisibility(app, 'visible');
+    await expect.poll(() => service.requests()).toEqual({ catalogue: 2, updated: 2 });
+  });
+
+  test('starts no check while a request is under way', async ({ app, service }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByLabel('Search company')).toBeVisible();
+    await service.fail({ mode: 'delay', delayMs: 2000, target: 'updated' });
+
+    await setVisibility(app, 'hidden');
+    await setVisibility(app, 'visible');
+    await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 1 });
+    await setVisibility(app, 'hidden');
+    await setVisibility(app, 'visible');
+    await app.waitForTimeout(2500);
+    expect(await service.requests()).toEqual({ catalogue: 1, updated: 1 });
+  });
+});

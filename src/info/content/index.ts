@@ -1,0 +1,2 @@
+export { about } from './about';
+export { events } from './events';

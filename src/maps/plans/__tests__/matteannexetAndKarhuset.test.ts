@@ -1,0 +1,209 @@
+import { tovraBlue, tovraGray, tovraLightBlue, tovraRed } from '../../../core/constants';
+import type { DrawingChild, DrawingNode } from '../../drawing';
+import { isNode } from '../../drawing';
+import { parseSvg, parseSvgMA } from '../highlight';
+import { karhusetPlan } from '../karhuset';
+import { matteannexetFirstFloorPlan } from '../matteannexetFirstFloor';
+import { matteannexetSecondFloorPlan } from '../matteannexetSecondFloor';
+
+const range = (first: number, last: number): string[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+
+type PlanCase = {
+  name: string;
+  plan: DrawingNode;
+  transform: (drawing: DrawingNode, booth: number) => DrawingNode;
+  // Whether a booth group holds its shapes directly or in one inner group.
+  nested: boolean;
+  booths: string[];
+  // Loose shapes among the booth groups: how many follow which booth.
+  loose: { after: string; count: number } | null;
+};
+
+const plans: PlanCase[] = [
+  {
+    name: 'Matteannexet floor 1',
+    plan: matteannexetFirstFloorPlan,
+    transform: parseSvgMA,
+    nested: false,
+    booths: [...range(198, 201), ...range(1, 20)],
+    loose: null,
+  },
+  {
+    name: 'Matteannexet floor 2',
+    plan: matteannexetSecondFloorPlan,
+    transform: parseSvgMA,
+    nested: false,
+    booths: [...range(22, 52), ...range(55, 61), ...range(202, 205), '208', '207', '206'],
+    loose: { after: '205', count: 2 },
+  },
+  {
+    name: 'Kårhuset',
+    plan: karhusetPlan,
+    transform: parseSvg,
+    nested: true,
+    booths: range(62, 97),
+    loose: null,
+  },
+];
+
+const nodes = (children: readonly DrawingChild[]): DrawingNode[] => children.filter(isNode);
+const label = (node: DrawingNode): string | undefined => {
+  const name = node.attrs['data-name'];
+  return name === undefined ? undefined : String(name);
+};
+const isBoothGroup = (node: DrawingNode): boolean =>
+  node.tag === 'g' && /^[0-9]+$/.test(label(node) ?? '');
+const boothGroups = (plan: DrawingNode): DrawingNode[] => nodes(plan.children).filter(isBoothGroup);
+const markerShapes = (booth: DrawingNode, nested: boolean): DrawingNode[] =>
+  nested ? nodes(nodes(booth.children)[0].children) : nodes(booth.children);
+const everyNode = (node: DrawingNode): DrawingNode[] => [
+  node,
+  ...nodes(node.children).flatMap(everyNode),
+];
+
+describe.each(plans)('$name plan', ({ plan, transform, nested, booths, loose }) => {
+  test('is an 800 by 600 drawing filling its box', () => {
+    expect(plan.tag).toBe('svg');
+    expect(plan.attrs).toMatchObject({ width: '100%', height: '100%', viewBox: '0 0 800 600' });
+  });
+
+  test('stands in order: one clip path, then the layers, then the booths', () => {
+    const [defs, ...rest] = plan.children;
+    expect(isNode(defs) && defs.tag).toBe('defs');
+    const clips = isNode(defs) ? nodes(defs.children) : [];
+    expect(clips.map((clip) => clip.tag)).toEqual(['clipPath']);
+    // The hatching is confined by that clip path.
+    const clipUsers = everyNode(plan).filter((node) => node.attrs.clipPath !== undefined);
+    expect(clipUsers.length).toBeGreaterThan(0);
+    clipUsers.forEach((node) => expect(node.attrs.clipPath).toBe(`url(#${clips[0].attrs.id})`));
+
+    const children = nodes(rest);
+    const firstBooth = children.findIndex(isBoothGroup);
+    const layers = children.slice(0, firstBooth);
+    expect(layers.length).toBeGreaterThan(0);
+    layers.forEach((layer) => expect(layer.tag).toBe('g'));
+    expect(rest.every(isNode)).toBe(true);
+
+    const boothPart = children.slice(firstBooth);
+    expect(boothPart.filter(isBoothGroup).map(label)).toEqual(booths);
+    const looseAt = boothPart.flatMap((node, i) => (isBoothGroup(node) ? [] : [i]));
+    const expectedLoose = loose
+      ? Array.from({ length: loose.count }, (_, i) => booths.indexOf(loose.after) + 1 + i)
+      : [];
+    expect(looseAt).toEqual(expectedLoose);
+    looseAt.forEach((i) => {
+      expect(boothPart[i].tag).not.toBe('g');
+      expect(label(boothPart[i])).toBeUndefined();
+    });
+  });
+
+  test('each booth has a grey circle first and its bold blue number last', () => {
+    boothGroups(plan).forEach((booth) => {
+      if (nested) expect(booth.children.map((child) => isNode(child) && child.tag)).toEqual(['g']);
+      const shapes = markerShapes(booth, nested);
+      const circle = shapes[0];
+      const number = shapes[shapes.length - 1];
+      expect(circle.tag).toBe('circle');
+      expect(circle.attrs).toMatchObject({ r: 10, fill: tovraGray });
+      expect(number.tag).toBe('text');
+      expect(number.attrs).toMatchObject({
+        fill: tovraBlue,
+        fontWeight: 'bold',
+        textAnchor: 'middle',
+      });
+      expect(number.children).toEqual([label(booth)]);
+      shapes.forEach((shape) => expect(shape.attrs.fill).toBeDefined());
+    });
+  });
+
+  test('markers lie inside the plan and do not overlap', () => {
+    const centres = boothGroups(plan).map((booth) => {
+      const { cx, cy } = markerShapes(booth, nested)[0].attrs;
+      return [Number(cx), Number(cy)] as const;
+    });
+    centres.forEach(([x, y]) => {
+      expect(x).toBeGreaterThanOrEqual(10);
+      expect(x).toBeLessThanOrEqual(790);
+      expect(y).toBeGreaterThanOrEqual(10);
+      expect(y).toBeLessThanOrEqual(590);
+    });
+    centres.forEach(([x1, y1], i) =>
+      centres
+        .slice(i + 1)
+        .forEach(([x2, y2]) => expect(Math.hypot(x2 - x1, y2 - y1)).toBeGreaterThanOrEqual(24)),
+    );
+  });
+
+  test('draws only in the palette', () => {
+    const allowed = [tovraBlue, tovraLightBlue, tovraGray, '#ffffff', 'none'];
+    everyNode(plan).forEach(({ attrs }) => {
+      if (attrs.fill !== undefined) expect(allowed).toContain(attrs.fill);
+      if (attrs.stroke !== undefined) expect(allowed).toContain(attrs.stroke);
+    });
+  });
+
+  test('its transform lights up each booth and nothing else', () => {
+    booths.forEach((booth) => {
+      const lit = transform(plan, Number(booth));
+      const changed = lit.children.filter((child, i) => child !== plan.children[i]);
+      expect(changed).toHaveLength(1);
+      const fills = markerShapes(changed[0] as DrawingNode, nested).map(
+        (shape) => shape.attrs.fill,
+      );
+      expect(fills[0]).toBe(tovraRed);
+      fills.slice(1).forEach((fill) => expect(fill).toBe('#ffffff'));
+    });
+  });
+});
+
+test('the clip path ids differ between plans', () => {
+  const ids = plans.map(({ plan }) => {
+    const defs = plan.children[0] as DrawingNode;
+    return (defs.children[0] as DrawingNode).attrs.id;
+  });
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+describe('Matteannexet floor 2 special booths', () => {
+  const shapesOf = (booth: string): DrawingNode[] => {
+    const group = boothGroups(matteannexetSecondFloorPlan).find((node) => label(node) === booth);
+    return group ? nodes(group.children) : [];
+  };
+  const square = (attrs: DrawingNode['attrs']) => [attrs.x, attrs.y, attrs.width, attrs.height];
+
+  test.each(['202', '203', '204', '205'])(
+    'table booth %s: circle, grey square, its outline, number',
+    (booth) => {
+      const shapes = shapesOf(booth);
+      expect(shapes.map((shape) => shape.tag)).toEqual(['circle', 'rect', 'rect', 'text']);
+      const [, fill, outline] = shapes;
+      expect(fill.attrs).toMatchObject({ fill: tovraGray, opacity: 0.3 });
+      expect(outline.attrs).toMatchObject({ fill: 'none', stroke: tovraBlue });
+      expect(square(outline.attrs)).toEqual(square(fill.attrs));
+      expect(fill.attrs.width).toBe(fill.attrs.height);
+    },
+  );
+
+  test('booth 208: circle, outlined area, number', () => {
+    const shapes = shapesOf('208');
+    expect(shapes.map((shape) => shape.tag)).toEqual(['circle', 'rect', 'text']);
+    expect(shapes[1].attrs).toMatchObject({ fill: 'none', stroke: tovraBlue });
+  });
+
+  test('the loose shapes are a grey area and its blue outline', () => {
+    const loose = nodes(matteannexetSecondFloorPlan.children).filter(
+      (node) => node.tag !== 'g' && node.tag !== 'defs',
+    );
+    expect(loose.map((node) => node.attrs.fill)).toEqual([tovraGray, 'none']);
+    expect(loose[1].attrs.stroke).toBe(tovraBlue);
+  });
+
+  test('every other booth holds just the circle and the number', () => {
+    boothGroups(matteannexetSecondFloorPlan)
+      .filter((node) => !['202', '203', '204', '205', '208'].includes(label(node) ?? ''))
+      .forEach((node) =>
+        expect(nodes(node.children).map((shape) => shape.tag)).toEqual(['circle', 'text']),
+      );
+  });
+});
