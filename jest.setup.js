@@ -15,3 +15,11 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+if (typeof globalThis.__nodeFetch === 'function') {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: globalThis.__nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}

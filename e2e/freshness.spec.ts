@@ -12,7 +12,7 @@ test.describe('returning to the foreground', () => {
     await setVisibility(app, 'hidden');
     // The service counts time in whole seconds: let one pass so the change is newer.
     await app.waitForTimeout(1100);
-    await service.touch(1);
+    await service.touch(1005);
     await setVisibility(app, 'visible');
     await expect.poll(() => service.requests()).toEqual({ catalogue: 2, updated: 1 });
     await app.waitForTimeout(500);
