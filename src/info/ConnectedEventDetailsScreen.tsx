@@ -1,3 +1,7 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { EventScreenProps } from '../navigation/types';
+import { EventDetailsScreen } from './EventDetailsScreen';
 
-export const ConnectedEventDetailsScreen = PlaceholderScreen;
+// The event is the copy handed over with the route, day included.
+export const ConnectedEventDetailsScreen = ({ route }: EventScreenProps<'Detail'>) => (
+  <EventDetailsScreen item={route.params.item} />
+);

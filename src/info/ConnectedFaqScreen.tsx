@@ -1,3 +1,7 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useAppSelector } from '../core/hooks';
+import { FaqScreen } from './FaqScreen';
 
-export const ConnectedFaqScreen = PlaceholderScreen;
+export const ConnectedFaqScreen = () => {
+  const faqList = useAppSelector((state) => state.aboutReducer.faq);
+  return <FaqScreen faqList={faqList} />;
+};

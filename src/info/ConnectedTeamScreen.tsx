@@ -1,3 +1,7 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useAppSelector } from '../core/hooks';
+import { TeamScreen } from './TeamScreen';
 
-export const ConnectedTeamScreen = PlaceholderScreen;
+export const ConnectedTeamScreen = () => {
+  const tovraTeam = useAppSelector((state) => state.aboutReducer.tovraTeam);
+  return <TeamScreen tovraTeam={tovraTeam} />;
+};

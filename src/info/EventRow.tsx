@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ListRow } from '../components/ListRow';
+import { spacing, subtitleColor, tovraBlue } from '../core/constants';
+import type { NavigationLike } from '../navigation/openRoute';
+import type { EventItem } from './types';
+
+type EventRowProps = {
+  navigation: NavigationLike;
+  item: EventItem;
+};
+
+export const EventRow = memo(function EventRow({ navigation, item }: EventRowProps) {
+  return (
+    <ListRow
+      navigation={navigation}
+      item={item}
+      accessibilityLabel={`${item.name}, ${item.startTime}-${item.endTime}, ${item.location}`}
+    >
+      <View style={styles.times}>
+        <Text style={styles.time}>{item.startTime}</Text>
+        <Text style={styles.time}>{item.endTime}</Text>
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.location}>{item.location}</Text>
+      </View>
+    </ListRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  times: {
+    width: 56,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingRight: spacing.sm,
+    borderRightWidth: StyleSheet.hairlineWidth * 2,
+    borderRightColor: tovraBlue,
+  },
+  time: { fontSize: 12, textAlign: 'right' },
+  info: { flex: 1, paddingLeft: spacing.md },
+  name: { fontSize: 16 },
+  location: { fontSize: 14, color: subtitleColor, marginTop: 2 },
+});

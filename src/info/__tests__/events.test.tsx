@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import type { EventStackParamList } from '../../navigation/types';
+import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
+import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
+import { eventInfoText } from '../EventDetailsScreen';
+import type { EventItem } from '../types';
+
+const event = (fields: Partial<EventItem>): EventItem => ({
+  key: '1',
+  name: 'Lunch Lecture',
+  speaker: '',
+  startTime: '12:10',
+  endTime: '12:55',
+  language: '',
+  location: 'Studiecentrum, SC:1',
+  description: 'A talk.',
+  signUpURL: 'https://tovra.example/events',
+  date: '8 November',
+  ...fields,
+});
+
+describe('eventInfoText', () => {
+  test.each([
+    [
+      'neither speaker nor language',
+      {},
+      'Location:\tStudiecentrum, SC:1\nDate:\t\t8 November 12:10-12:55',
+    ],
+    [
+      'a speaker only',
+      { speaker: 'Maja Lindqvist' },
+      'Speaker:\tMaja Lindqvist\nLocation:\tStudiecentrum, SC:1\nDate:\t\t8 November 12:10-12:55',
+    ],
+    [
+      'a language only',
+      { language: 'English' },
+      'Language:\tEnglish\nLocation:\tStudiecentrum, SC:1\nDate:\t\t8 November 12:10-12:55',
+    ],
+    [
+      'speaker and language',
+      { speaker: 'Maja Lindqvist', language: 'English' },
+      'Speaker:\tMaja Lindqvist\nLanguage:\tEnglish\nLocation:\tStudiecentrum, SC:1\nDate:\t\t8 November 12:10-12:55',
+    ],
+    ['an empty location', { location: '' }, 'Location:\t\nDate:\t\t8 November 12:10-12:55'],
+  ])('with %s', (_case, fields, text) => {
+    expect(eventInfoText(event(fields))).toBe(text);
+  });
+});
+
+const Stack = createNativeStackNavigator<EventStackParamList>();
+
+// The Events tab's own stack over the real store and its shipped schedule.
+const renderEventsTab = () =>
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="EventStack" component={ConnectedEventListScreen} />
+          <Stack.Screen name="Detail" component={ConnectedEventDetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+const openEvent = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+
+describe('the event schedule', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The first two days each hold one event with the key "1".
+  test.each([
+    [
+      'Case Competition Kick-off',
+      'Language:\tEnglish\nLocation:\tE-huset, lecture hall E:A\nDate:\t\t6 November 17:15-19:00',
+    ],
+    ['CV Review Evening', 'Location:\tKårhuset, the Great Hall\nDate:\t\t7 November 17:00-20:00'],
+  ])('lists %s under its day and opens its page with that day', async (name, info) => {
+    renderEventsTab();
+    expect(screen.getByText('6 November')).toBeOnTheScreen();
+    expect(screen.getByText('7 November')).toBeOnTheScreen();
+    openEvent(name);
+    expect(await screen.findByText(info)).toBeOnTheScreen();
+  });
+
+  test('a row shows the times and the location beside the name', () => {
+    renderEventsTab();
+    const row = screen.getByRole('button', { name: /^CV Review Evening,/ });
+    expect(row).toHaveTextContent(/17:00.*20:00.*CV Review Evening.*Kårhuset, the Great Hall/);
+  });
+
+  test('"Sign up" opens the sign-up address', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderEventsTab();
+    openEvent('Case Competition Kick-off');
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovra.example/events'));
+  });
+});
