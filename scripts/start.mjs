@@ -6,8 +6,13 @@ import { buildWeb } from './build-web.mjs';
 // from one local port.
 buildWeb('dist');
 const port = process.env.PORT ?? '8080';
-const server = spawn('npx', ['tsx', 'sample-service/main.ts', '--port', port, '--static', 'dist'], {
-  stdio: 'inherit',
-});
+// tsx itself, not npx: npx does not pass a stop signal on to it.
+const server = spawn(
+  'node_modules/.bin/tsx',
+  ['sample-service/main.ts', '--port', port, '--static', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

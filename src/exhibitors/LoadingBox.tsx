@@ -1,24 +1,18 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../core/constants';
+import { CenteredBox } from './CenteredBox';
 
 export const LoadingBox = () => (
-  <View style={styles.container}>
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+  <CenteredBox>
+    <View style={styles.content} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator size="large" />
       <Text style={styles.text}>Loading...</Text>
     </View>
-  </View>
+  </CenteredBox>
 );
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.xl * 2,
-    alignItems: 'center',
-  },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl },
   text: { marginTop: spacing.md, fontSize: 16 },
 });

@@ -2,9 +2,11 @@ import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Constants from 'expo-constants';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
+import type { AppAction } from '../../core/actions';
 import { showAlert } from '../../core/alert';
 import { makeStore } from '../../core/store';
 import {
@@ -34,15 +36,13 @@ const run = async (
   thunk: ReturnType<typeof loadCompanies>,
 ) => {
   const types: string[] = [];
-  await thunk(
-    (action) => {
-      const result = store.dispatch(action);
-      types.push(action.type);
-      return result;
-    },
-    store.getState,
-    undefined,
-  );
+  // Only plain actions reach it: the loads dispatch no further thunks.
+  const record = ((action: AppAction) => {
+    const result = store.dispatch(action);
+    types.push(action.type);
+    return result;
+  }) as ThunkDispatch<unknown, unknown, AppAction>;
+  await thunk(record, store.getState, undefined);
   return types;
 };
 

@@ -1,0 +1,401 @@
+import { readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { ExhibitorRecord } from './generate';
+
+export type { ExhibitorProfile, ExhibitorRecord } from './generate';
+
+// The app's built-in exhibitor service: the two catalogue queries over the
+// committed sample data, optionally the web build from the same origin, and
+// (for tests only) controls to change data and make the service misbehave.
+
+export type SampleServiceOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  controls?: boolean;
+  data?: ExhibitorRecord[];
+};
+
+export type SampleService = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+export const exhibitorsPath = '/tovra/exhibitors';
+const controlPrefix = '/__control/';
+const catalogueFilter = '["workspace:2018","published:true"]';
+const updatedSinceFilter = /^\[\["updated_since","(.*)"\]\]$/s;
+
+export const defaultDataFile = path.join(__dirname, 'data', 'exhibitors.json');
+
+const failModes = ['none', 'status', 'invalid-json', 'no-reply', 'delay'] as const;
+const failTargets = ['all', 'catalogue', 'updated'] as const;
+
+type FailMode = (typeof failModes)[number];
+type FailTarget = (typeof failTargets)[number];
+type QueryKind = 'catalogue' | 'updated';
+
+type Failure = {
+  mode: FailMode;
+  target: FailTarget;
+  status: number;
+  title: string;
+  delayMs: number;
+};
+
+const noFailure: Failure = {
+  mode: 'none',
+  target: 'all',
+  status: 503,
+  title: 'The exhibitor service is down for maintenance',
+  delayMs: 1000,
+};
+
+type Query =
+  { kind: 'catalogue' } | { kind: 'updated'; since: number } | { kind: 'bad'; title: string };
+
+const unknownQuery =
+  'Unsupported exhibitor query: use getAttributes=true&filter=["workspace:2018","published:true"] ' +
+  'or filter=[["updated_since","<seconds>"]]';
+
+// Reads the decoded query, so percent-encoded and raw brackets and quotes are the same.
+const readQuery = (search: string): Query => {
+  const params = new URLSearchParams(search);
+  const entries = [...params];
+  const only = (key: string) => params.getAll(key).length === 1;
+  if (
+    entries.length === 2 &&
+    only('getAttributes') &&
+    params.get('getAttributes') === 'true' &&
+    only('filter') &&
+    params.get('filter') === catalogueFilter
+  ) {
+    return { kind: 'catalogue' };
+  }
+  const since =
+    entries.length === 1 && only('filter')
+      ? updatedSinceFilter.exec(params.get('filter') ?? '')
+      : null;
+  if (since) {
+    return /^\d+$/.test(since[1])
+      ? { kind: 'updated', since: Number(since[1]) }
+      : {
+          kind: 'bad',
+          title: `The updated_since time must be whole seconds in decimal digits, not "${since[1]}"`,
+        };
+  }
+  return { kind: 'bad', title: unknownQuery };
+};
+
+const isServed = (record: ExhibitorRecord) =>
+  String(record.workspace) === '2018' && record.published === true;
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+const sendJson = (response: ServerResponse, status: number, body: unknown, headers = {}) => {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  response.end(text);
+};
+
+const sendError = (response: ServerResponse, status: number, title: string, headers = {}) =>
+  sendJson(response, status, { error: { title } }, headers);
+
+const notFound = (response: ServerResponse) => sendError(response, 404, 'Not found');
+
+const methodNotAllowed = (response: ServerResponse, method: string | undefined, allow: string) =>
+  sendError(response, 405, `Method ${method ?? ''} is not allowed here`, { Allow: allow });
+
+class BadRequest extends Error {}
+
+const maxBodyBytes = 64 * 1024;
+
+const readJsonBody = async (request: IncomingMessage): Promise<Record<string, unknown>> => {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxBodyBytes) throw new BadRequest('The request body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return {};
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new BadRequest('The request body is not valid JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new BadRequest('The request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+};
+
+const oneOf = <T extends string>(
+  value: unknown,
+  allowed: readonly T[],
+  fallback: T,
+  name: string,
+): T => {
+  if (value === undefined) return fallback;
+  if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
+    return value as T;
+  throw new BadRequest(`${name} must be one of ${allowed.join(', ')}`);
+};
+
+const readFailure = (body: Record<string, unknown>): Failure => {
+  const mode = oneOf(body.mode, failModes, 'none', 'mode');
+  const target = oneOf(body.target, failTargets, 'all', 'target');
+  const { status = noFailure.status, title = noFailure.title, delayMs = noFailure.delayMs } = body;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw new BadRequest('status must be a whole number from 200 to 599');
+  }
+  if (typeof title !== 'string') throw new BadRequest('title must be a text');
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+    throw new BadRequest('delayMs must be a number of milliseconds, 0 or more');
+  }
+  return { mode, target, status, title, delayMs };
+};
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// Anything that cannot be stat'ed counts as missing.
+const isFile = async (file: string) => (await stat(file).catch(() => undefined))?.isFile() === true;
+
+const serveStatic = async (response: ServerResponse, root: string, pathname: string) => {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendError(response, 400, 'The path is not properly encoded');
+    return;
+  }
+  const segments = decoded.split(/[\\/]/);
+  if (segments.includes('..') || decoded.includes('\0')) {
+    sendError(response, 400, 'The path leaves the served folder');
+    return;
+  }
+  let file = path.join(root, ...segments);
+  if (!(await isFile(file))) {
+    // Paths without a file extension are routes of the single-page app.
+    if (path.extname(decoded) !== '') {
+      notFound(response);
+      return;
+    }
+    file = path.join(root, 'index.html');
+    if (!(await isFile(file))) {
+      notFound(response);
+      return;
+    }
+  }
+  const content = await readFile(file);
+  response.writeHead(200, {
+    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': content.length,
+    'Cache-Control': 'no-cache',
+  });
+  response.end(content);
+};
+
+const loadDefaultData = (): ExhibitorRecord[] =>
+  JSON.parse(readFileSync(defaultDataFile, 'utf8')) as ExhibitorRecord[];
+
+export const startSampleService = (options: SampleServiceOptions = {}): Promise<SampleService> => {
+  const { port = 0, host = '127.0.0.1' } = options;
+  const controls = options.controls === true || process.env.SAMPLE_SERVICE_CONTROLS === '1';
+  const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  const initial = structuredClone(options.data ?? loadDefaultData());
+
+  let records = structuredClone(initial);
+  let failure = noFailure;
+  let counts: Record<QueryKind, number> = { catalogue: 0, updated: 0 };
+  const delayed = new Set<NodeJS.Timeout>();
+
+  const answer = (response: ServerResponse, query: Exclude<Query, { kind: 'bad' }>) => {
+    const served = records.filter(isServed);
+    if (query.kind === 'catalogue') {
+      sendJson(response, 200, { results: served });
+    } else {
+      const ids = served
+        .filter((record) => record.updated > query.since)
+        .map((record) => record.id);
+      sendJson(response, 200, { results: ids });
+    }
+  };
+
+  const exhibitors = (request: IncomingMessage, response: ServerResponse, search: string) => {
+    const query = readQuery(search);
+    if (query.kind === 'bad') {
+      sendError(response, 400, query.title);
+      return;
+    }
+    counts[query.kind] += 1;
+    const affected = failure.target === 'all' || failure.target === query.kind;
+    switch (affected ? failure.mode : 'none') {
+      case 'none':
+        answer(response, query);
+        return;
+      case 'status':
+        sendError(response, failure.status, failure.title);
+        return;
+      case 'invalid-json':
+        // A reply cut off half way.
+        response.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
+        response.end('{"results":[{"id":1,"name":"Trunc');
+        return;
+      case 'no-reply':
+        request.socket.destroy();
+        return;
+      case 'delay': {
+        const timer = setTimeout(() => {
+          delayed.delete(timer);
+          if (!response.destroyed) answer(response, query);
+        }, failure.delayMs);
+        delayed.add(timer);
+        return;
+      }
+    }
+  };
+
+  const control = async (request: IncomingMessage, response: ServerResponse, action: string) => {
+    const expected = action === 'requests' ? 'GET' : 'POST';
+    if (!['touch', 'fail', 'reset', 'requests'].includes(action)) {
+      notFound(response);
+      return;
+    }
+    if (request.method !== expected) {
+      methodNotAllowed(response, request.method, `${expected}, OPTIONS`);
+      return;
+    }
+    if (action === 'requests') {
+      sendJson(response, 200, counts);
+      return;
+    }
+    const body = await readJsonBody(request);
+    if (action === 'reset') {
+      records = structuredClone(initial);
+      failure = noFailure;
+      counts = { catalogue: 0, updated: 0 };
+      sendJson(response, 200, { reset: true });
+    } else if (action === 'fail') {
+      failure = readFailure(body);
+      sendJson(response, 200, { failure });
+    } else {
+      const { id } = body;
+      if (typeof id !== 'string' && typeof id !== 'number') {
+        throw new BadRequest('id must be the text or number of an exhibitor');
+      }
+      const record = records.find((candidate) => String(candidate.id) === String(id));
+      if (!record) {
+        sendError(response, 404, `No exhibitor has the id ${String(id)}`);
+        return;
+      }
+      // One second ahead, so a freshness check made now already reports it.
+      record.updated = Math.floor(Date.now() / 1000) + 1;
+      sendJson(response, 200, { id: record.id, updated: record.updated });
+    }
+  };
+
+  const route = async (request: IncomingMessage, response: ServerResponse) => {
+    for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
+    const target = request.url ?? '';
+    if (!target.startsWith('/')) {
+      sendError(response, 400, 'The request target must be a path');
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, { 'Access-Control-Max-Age': '600' });
+      response.end();
+      return;
+    }
+    const url = new URL(`http://service${target}`);
+    const { pathname } = url;
+    if (pathname === exhibitorsPath) {
+      if (request.method === 'GET') exhibitors(request, response, url.search);
+      else methodNotAllowed(response, request.method, 'GET, OPTIONS');
+    } else if (pathname.startsWith(controlPrefix)) {
+      if (controls) await control(request, response, pathname.slice(controlPrefix.length));
+      else notFound(response);
+    } else if (
+      pathname === '/tovra' ||
+      pathname.startsWith('/tovra/') ||
+      staticRoot === undefined
+    ) {
+      notFound(response);
+    } else if (request.method === 'GET') {
+      await serveStatic(response, staticRoot, pathname);
+    } else {
+      methodNotAllowed(response, request.method, 'GET, OPTIONS');
+    }
+  };
+
+  const server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+      } else if (error instanceof BadRequest) {
+        sendError(response, 400, error.message);
+      } else {
+        sendError(response, 500, error instanceof Error ? error.message : String(error));
+      }
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const { port: actualPort } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      let closing: Promise<void> | undefined;
+      resolve({
+        url: `http://${shownHost}:${actualPort}`,
+        port: actualPort,
+        close: () => {
+          closing ??= new Promise<void>((done, fail) => {
+            for (const timer of delayed) clearTimeout(timer);
+            delayed.clear();
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          });
+          return closing;
+        },
+      });
+    });
+  });
+};

@@ -1,0 +1,39 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { buttonColor, spacing } from '../core/constants';
+
+type ArrowButtonProps = {
+  title: string;
+  onPress: () => void;
+};
+
+// Stretches to the width of its holder, so pages size it by their own margins.
+export const ArrowButton = ({ title, onPress }: ArrowButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={title}
+    onPress={onPress}
+    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+  >
+    <Text style={styles.title}>{title}</Text>
+    <FontAwesome name="angle-right" size={22} color="white" style={styles.icon} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: spacing.sm,
+    backgroundColor: buttonColor,
+  },
+  pressed: { opacity: 0.6 },
+  title: { color: 'white', fontSize: 16, fontWeight: '600' },
+  icon: { marginLeft: spacing.sm },
+});

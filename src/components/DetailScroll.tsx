@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { spacing } from '../core/constants';
+
+type DetailScrollProps = {
+  children: ReactNode;
+};
+
+export const DetailScroll = ({ children }: DetailScrollProps) => (
+  <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    {children}
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: spacing.lg },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { rowSelectionColor } from '../core/constants';
+import { openRoute } from '../navigation/openRoute';
+import type { NavigationLike } from '../navigation/openRoute';
+import { RowContainer } from './RowContainer';
+
+type ListRowProps = {
+  children: ReactNode;
+  navigation: NavigationLike;
+  item: object;
+  accessibilityLabel?: string;
+  // Runs just before the detail page opens, e.g. to dismiss the keyboard.
+  onOpen?: () => void;
+};
+
+// Companies and events both name their detail page `Detail`; the route graph
+// picks the one in the list's own stack. The record goes along whole, so the
+// detail page never looks it up again.
+export const ListRow = ({
+  children,
+  navigation,
+  item,
+  accessibilityLabel,
+  onOpen,
+}: ListRowProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    onPress={() => {
+      onOpen?.();
+      openRoute(navigation, 'Detail', { item });
+    }}
+  >
+    {({ pressed }) => <RowContainer style={pressed && styles.pressed}>{children}</RowContainer>}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  pressed: { backgroundColor: rowSelectionColor },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spacing } from '../core/constants';
+import { DescriptionText } from './DescriptionText';
+import { InfoSection } from './InfoSection';
+
+export type SubtitleEntry = {
+  key: string;
+  subtitle: string;
+  description: string;
+};
+
+type SubtitleSectionProps = {
+  title: string;
+  subtitleSections: readonly SubtitleEntry[];
+};
+
+// The title always stands; only the entries without a value drop out.
+export const SubtitleSection = ({ title, subtitleSections }: SubtitleSectionProps) => (
+  <InfoSection title={title}>
+    {subtitleSections
+      .filter((entry) => entry.description !== '')
+      .map((entry, index) => (
+        <View key={entry.key} style={index > 0 && styles.spaced}>
+          <Text style={styles.subtitle}>{entry.subtitle}</Text>
+          <DescriptionText description={entry.description} />
+        </View>
+      ))}
+  </InfoSection>
+);
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: spacing.md },
+  subtitle: { fontSize: 16, fontWeight: 'bold', marginBottom: spacing.xs },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { spacing, tovraBlue } from '../core/constants';
+import { DescriptionText } from './DescriptionText';
+
+type TitleSectionProps = {
+  title: string;
+  description: string;
+};
+
+// An empty description alone keeps the block: the title still heads the page.
+export const TitleSection = ({ title, description }: TitleSectionProps) =>
+  title === '' ? null : (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <DescriptionText description={description} />
+    </View>
+  );
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: 'white',
+    paddingVertical: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: tovraBlue,
+  },
+  title: { fontSize: 30, fontWeight: 'bold', marginBottom: spacing.sm },
+});

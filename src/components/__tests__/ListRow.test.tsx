@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { rowSelectionColor } from '../../core/constants';
+import { ListRow } from '../ListRow';
+
+type Item = { name: string };
+type PageProps = NativeStackScreenProps<ParamListBase>;
+
+const acme: Item = { name: 'Acme' };
+const lecture: Item = { name: 'Lunch lecture' };
+
+// The records that each tab's detail page was handed.
+const received: Record<string, unknown[]> = {};
+
+// Two tabs whose stacks both name their detail page `Detail`, as the app's do.
+const tabStack = (tab: string, item: Item, onOpen?: () => void) => {
+  const Stack = createNativeStackNavigator();
+  const List = ({ navigation }: PageProps) => (
+    <ListRow navigation={navigation} item={item} accessibilityLabel={item.name} onOpen={onOpen}>
+      <Text>{item.name}</Text>
+    </ListRow>
+  );
+  const Detail = ({ route }: PageProps) => {
+    const params = route.params as { item: Item };
+    (received[tab] ??= []).push(params.item);
+    return <Text>{`${tab} detail of ${params.item.name}`}</Text>;
+  };
+  const TabStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name={`${tab}List`} component={List} />
+      <Stack.Screen name="Detail" component={Detail} />
+    </Stack.Navigator>
+  );
+  return TabStack;
+};
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabs = (onOpen?: () => void) => {
+  const Companies = tabStack('Companies', acme, onOpen);
+  const Events = tabStack('Events', lecture);
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ lazy: false }}>
+        <Tabs.Screen name="Companies" component={Companies} />
+        <Tabs.Screen name="Events" component={Events} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+};
+
+beforeEach(() => {
+  for (const tab of Object.keys(received)) delete received[tab];
+});
+
+describe('ListRow', () => {
+  test.each([
+    ['Companies', acme],
+    ['Events', lecture],
+  ])('in the %s list opens that tab’s detail page with the record', async (tab, item) => {
+    const user = userEvent.setup();
+    renderTabs();
+    if (tab !== 'Companies') await user.press(screen.getByRole('button', { name: tab }));
+    await user.press(screen.getByRole('button', { name: item.name }));
+    expect(await screen.findByText(`${tab} detail of ${item.name}`)).toBeOnTheScreen();
+    expect(received[tab]?.[0]).toBe(item);
+    expect(Object.keys(received)).toEqual([tab]);
+  });
+
+  test('runs onOpen on the press that opens the page', async () => {
+    const onOpen = jest.fn();
+    renderTabs(onOpen);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Acme' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Companies detail of Acme')).toBeOnTheScreen();
+  });
+
+  test('takes the selection colour only while it is held', async () => {
+    renderTabs();
+    // The row's face is the view that holds its text.
+    const background = () =>
+      StyleSheet.flatten(
+        screen.getByText('Acme', { includeHiddenElements: true }).parent?.parent?.props.style,
+      ).backgroundColor;
+    expect(background()).toBe('white');
+    const held = userEvent
+      .setup()
+      .longPress(screen.getByRole('button', { name: 'Acme' }), { duration: 400 });
+    await waitFor(() => expect(background()).toBe(rowSelectionColor));
+    await held;
+    expect(background()).toBe('white');
+  });
+});

@@ -1,0 +1,17 @@
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { SectionHeader } from '../SectionHeader';
+
+describe('SectionHeader', () => {
+  test('with an empty title shows nothing', () => {
+    render(<SectionHeader title="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test.each([' ', 'Monday 5 November'])('with the title %j shows the bar', (title) => {
+    render(<SectionHeader title={title} />);
+    expect(
+      screen.getByText(title, { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeOnTheScreen();
+  });
+});
