@@ -36,17 +36,23 @@ export const cleanTextList = (value: unknown, field = 'list'): string[] => {
 export const addUrlScheme = (text: string): string =>
   text === '' || text.includes('http') ? text : `http://${text}`;
 
-// The last matching entry in table order wins; unknown terms give ''.
-export const translateTerm = (term: string, category: FilterId): string => {
-  const wanted = term.toLowerCase();
-  let result = '';
-  for (const { words, option } of termTables[category]) {
-    if (option.toLowerCase() === wanted || words.some((word) => word.toLowerCase() === wanted)) {
-      result = option;
+// Each table as one lookup from lower-cased word or option name to option
+// name. Entries are entered in table order, so when several entries match a
+// term the last one wins.
+const termLookups = Object.fromEntries(
+  Object.entries(termTables).map(([category, entries]) => {
+    const lookup = new Map<string, string>();
+    for (const { words, option } of entries) {
+      for (const word of words) lookup.set(word.toLowerCase(), option);
+      lookup.set(option.toLowerCase(), option);
     }
-  }
-  return result;
-};
+    return [category, lookup];
+  }),
+) as Record<FilterId, ReadonlyMap<string, string>>;
+
+// Unknown terms give ''.
+export const translateTerm = (term: string, category: FilterId): string =>
+  termLookups[category].get(term.toLowerCase()) ?? '';
 
 const translateList = (value: unknown, category: FilterId): string[] =>
   cleanTextList(value, category)
