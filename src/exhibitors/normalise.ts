@@ -1,5 +1,6 @@
 import type { FilterId } from '../core/actions';
 import { filterGroupNames, filterIds, termTables } from './terms';
+import type { TermEntry } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
 
 // Cleaning of the service's records into the catalogue the app reads. Any
@@ -39,16 +40,21 @@ export const addUrlScheme = (text: string): string =>
 // Each table as one lookup from lower-cased word or option name to option
 // name. Entries are entered in table order, so when several entries match a
 // term the last one wins.
-const termLookups = Object.fromEntries(
-  Object.entries(termTables).map(([category, entries]) => {
-    const lookup = new Map<string, string>();
-    for (const { words, option } of entries) {
-      for (const word of words) lookup.set(word.toLowerCase(), option);
-      lookup.set(option.toLowerCase(), option);
-    }
-    return [category, lookup];
-  }),
-) as Record<FilterId, ReadonlyMap<string, string>>;
+const makeLookup = (entries: readonly TermEntry[]): ReadonlyMap<string, string> => {
+  const lookup = new Map<string, string>();
+  for (const { words, option } of entries) {
+    for (const word of words) lookup.set(word.toLowerCase(), option);
+    lookup.set(option.toLowerCase(), option);
+  }
+  return lookup;
+};
+
+const termLookups: Record<FilterId, ReadonlyMap<string, string>> = {
+  desiredProgramme: makeLookup(termTables.desiredProgramme),
+  weOffer: makeLookup(termTables.weOffer),
+  industry: makeLookup(termTables.industry),
+  desiredDegree: makeLookup(termTables.desiredDegree),
+};
 
 // Unknown terms give ''.
 export const translateTerm = (term: string, category: FilterId): string =>
