@@ -4,17 +4,23 @@ import { expect, tab, test } from './fixtures';
 
 const sections = ['Program', 'Offers', 'Industry', 'Degree'] as const;
 
-const openFilterPage = async (page: Page) => {
+const openCompanyList = async (page: Page) => {
   await expect(page.getByText('Loading...')).toBeHidden();
   await tab(page, 'Companies').click();
+  await expect(page.getByPlaceholder('Search company')).toBeVisible();
+};
+
+const openFilterPage = async (page: Page) => {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Program' })).toBeVisible();
 };
 
 const chooser = (page: Page) => page.getByRole('dialog');
 
-const choose = async (page: Page, section: (typeof sections)[number], names: string[]) => {
-  await page.getByRole('button', { name: 'Choose' }).nth(sections.indexOf(section)).click();
+const openChooser = (page: Page, section: (typeof sections)[number]) =>
+  page.getByRole('button', { name: 'Choose' }).nth(sections.indexOf(section)).click();
+
+const mark = async (page: Page, names: string[]) => {
   for (const name of names) {
     const box = chooser(page).getByRole('checkbox', { name, exact: true });
     await box.click();
@@ -22,17 +28,78 @@ const choose = async (page: Page, section: (typeof sections)[number], names: str
   }
 };
 
+const closeChooser = async (page: Page) => {
+  await chooser(page).getByRole('button', { name: 'Done' }).click();
+  await expect(chooser(page)).toBeHidden();
+};
+
+// The "Done" at the foot of the filter page, not the chooser's.
+const closeFilterPage = async (page: Page) => {
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Program' })).toBeHidden();
+};
+
+const company = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+
 test.describe('filtering the companies', () => {
-  test('the chooser and its chips', async ({ app }) => {
+  test('choices in two categories narrow the list, and chips take them out again', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
     await openFilterPage(app);
-    await choose(app, 'Offers', ['Thesis', 'Summer jobs']);
+
+    await openChooser(app, 'Offers');
+    await mark(app, ['Thesis', 'Summer jobs']);
     await app.screenshot({ path: '/tmp/h8/chooser.png' });
-    await chooser(app).getByRole('textbox', { name: 'Search' }).fill('zzz');
+    await chooser(app).getByRole('textbox', { name: 'Search' }).fill('pilot');
     await expect(chooser(app).getByText('No results')).toBeVisible();
-    await chooser(app).getByRole('button', { name: 'Done' }).click();
-    await expect(chooser(app)).toBeHidden();
-    await choose(app, 'Program', ['Computer Science and Engineering']);
-    await chooser(app).getByRole('button', { name: 'Done' }).click();
+    await app.screenshot({ path: '/tmp/h8/no-results.png' });
+    await expect(chooser(app).getByRole('checkbox')).toHaveCount(0);
+    await closeChooser(app);
+
+    await openChooser(app, 'Program');
+    await chooser(app).getByRole('textbox', { name: 'Search' }).fill('COMPUTER');
+    await expect(chooser(app).getByRole('checkbox')).toHaveCount(1);
+    await mark(app, ['Computer Science and Engineering']);
+    await closeChooser(app);
+    await expect(app.getByText('Summer jobs')).toBeVisible();
     await app.screenshot({ path: '/tmp/h8/chips.png' });
+
+    await closeFilterPage(app);
+    await expect(app.getByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();
+    await expect(company(app, 'Norrsken Robotics')).toBeVisible();
+    // Offers a thesis, but looks for no computer scientists.
+    await expect(company(app, 'Stillvatten Rådgivning')).toHaveCount(0);
+
+    await openFilterPage(app);
+    await app.getByRole('button', { name: 'Remove Computer Science and Engineering' }).click();
+    await expect(app.getByText('Computer Science and Engineering')).toHaveCount(0);
+    await closeFilterPage(app);
+    await expect(app.getByRole('button', { name: 'Clear all filters (2)' })).toBeVisible();
+    await expect(company(app, 'Stillvatten Rådgivning')).toBeVisible();
+
+    await openFilterPage(app);
+    await app.getByRole('button', { name: 'Remove all' }).click();
+    await expect(app.getByRole('button', { name: /^Remove/ })).toHaveCount(0);
+    await closeFilterPage(app);
+    await expect(app.getByRole('button', { name: /^Clear all filters/ })).toHaveCount(0);
+  });
+
+  test('a choice made in favourites mode leaves that mode', async ({ app }) => {
+    await openCompanyList(app);
+    await app.getByRole('button', { name: 'Show favorites' }).click();
+    await expect(app.getByRole('button', { name: 'Show all companies' })).toBeVisible();
+    await expect(company(app, 'Fjärilsvik Media')).toHaveCount(0);
+
+    await openFilterPage(app);
+    await openChooser(app, 'Industry');
+    await mark(app, ['Media']);
+    await closeChooser(app);
+    await closeFilterPage(app);
+
+    await expect(app.getByRole('button', { name: 'Show favorites' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Clear all filters (1)' })).toBeVisible();
+    await expect(company(app, 'Fjärilsvik Media')).toBeVisible();
   });
 });

@@ -1,0 +1,105 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+
+import { showAlert } from '../core/alert';
+import { ArrowButton } from '../components/ArrowButton';
+import { BannerImage } from '../components/BannerImage';
+import { DetailScroll } from '../components/DetailScroll';
+import { InfoSection } from '../components/InfoSection';
+import { ListSection } from '../components/ListSection';
+import { SubtitleSection } from '../components/SubtitleSection';
+import { TextSection } from '../components/TextSection';
+import type { Company } from '../exhibitors/types';
+import { openRoute } from '../navigation/openRoute';
+import type { NavigationLike } from '../navigation/openRoute';
+import type { ActionSheetHandle } from '../navigation/types';
+import { companySheet, favoriteAlertText, sheetChoice } from './companyLinks';
+import type { CompanySheet } from './companyLinks';
+
+type CompanyDetailsNavigation = NavigationLike & {
+  setParams: (params: { actionSheet: ActionSheetHandle }) => void;
+};
+
+type CompanyDetailsScreenProps = {
+  item: Company;
+  favorites: string[];
+  navigation: CompanyDetailsNavigation;
+  toggleFavorite: (key: string) => void;
+  toggleChangeMap: (map: string) => void;
+  toggleChangeCompany: (boothNumber: number) => void;
+  openUrl: (address: string) => void;
+};
+
+export const CompanyDetailsScreen = ({
+  item,
+  favorites,
+  navigation,
+  toggleFavorite,
+  toggleChangeMap,
+  toggleChangeCompany,
+  openUrl,
+}: CompanyDetailsScreenProps) => {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const sheet = useMemo(() => companySheet(item, favorites), [item, favorites]);
+
+  const onChoice = useEffectEvent((shown: CompanySheet, index: number | undefined) => {
+    const choice = sheetChoice(shown, index);
+    if (choice.kind === 'favorite') {
+      toggleFavorite(item.key);
+      showAlert(favoriteAlertText(item.name, shown.isFavorite));
+    } else if (choice.kind === 'open') {
+      openUrl(choice.address);
+    }
+  });
+
+  // The header is drawn from the route alone, so the sheet reaches its
+  // options button through a route parameter, renewed with every new content.
+  useEffect(() => {
+    const show = () =>
+      showActionSheetWithOptions(
+        { title: sheet.title, options: sheet.options, cancelButtonIndex: sheet.cancelButtonIndex },
+        (index) => onChoice(sheet, index),
+      );
+    navigation.setParams({ actionSheet: { show } });
+  }, [navigation, sheet, showActionSheetWithOptions]);
+
+  const findUs = () => {
+    toggleChangeMap(item.map);
+    toggleChangeCompany(item.boothNumber);
+    openRoute(navigation, 'MapStack');
+    openRoute(navigation, 'House');
+  };
+
+  return (
+    <DetailScroll>
+      <BannerImage source={{ uri: item.logotypeUrl }} />
+      <TextSection title={`About ${item.name}`} description={item.about} />
+      {item.map !== '' && item.boothNumber !== 0 && (
+        <InfoSection title="Find us">
+          <ArrowButton title={`${item.map}, booth ${item.boothNumber}`} onPress={findUs} />
+        </InfoSection>
+      )}
+      <ListSection title="We offer" descriptionArray={item.weOffer} />
+      <ListSection title="Desired programme" descriptionArray={item.desiredProgramme} />
+      <ListSection title="Desired degree" descriptionArray={item.desiredDegree} />
+      <ListSection title="Industry" descriptionArray={item.industry} />
+      <TextSection title="Did you know?" description={item.didYouKnow} />
+      <SubtitleSection
+        title="Employees"
+        subtitleSections={[
+          { key: '0', subtitle: 'Local', description: item.employees.local },
+          { key: '1', subtitle: 'Global', description: item.employees.global },
+        ]}
+      />
+      <SubtitleSection
+        title="Contact"
+        subtitleSections={[
+          { key: '0', subtitle: 'Name', description: item.contact.name },
+          { key: '1', subtitle: 'Title', description: item.contact.title },
+          { key: '2', subtitle: 'Email', description: item.contact.email },
+          { key: '3', subtitle: 'Phone', description: item.contact.phone },
+        ]}
+      />
+    </DetailScroll>
+  );
+};

@@ -1,0 +1,214 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { normaliseCatalogue } from '../../exhibitors/normalise';
+import type { Company } from '../../exhibitors/types';
+import type {
+  CompanyStackParamList,
+  MapStackParamList,
+  TabParamList,
+} from '../../navigation/types';
+import { CompanyOptionsButton } from '../CompanyOptionsButton';
+import { ConnectedCompanyDetailsScreen } from '../ConnectedCompanyDetailsScreen';
+
+const blank = normaliseCatalogue([{ id: '42', name: 'Acme', profile: {} }]).items[0];
+
+const full: Company = {
+  ...blank,
+  about: 'Acme builds bridges.',
+  didYouKnow: 'Our first bridge still stands.',
+  employees: { local: '80', global: '2080' },
+  weOffer: ['Thesis', 'Summer jobs'],
+  desiredProgramme: ['Civil Engineering'],
+  desiredDegree: ['Ph.D'],
+  industry: ['Construction'],
+  contact: { name: 'Maja Norén', title: 'Recruiter', email: 'maja@acme.example', phone: '031-1' },
+  map: 'E-huset',
+  boothNumber: 12,
+  websiteUrl: 'https://acme.example',
+};
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+const MapStack = createNativeStackNavigator<MapStackParamList>();
+const CompanyStack = createNativeStackNavigator<CompanyStackParamList>();
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+// The two tabs that the page moves between, with the app's page header.
+const MapTab = () => (
+  <MapStack.Navigator>
+    <MapStack.Screen name="MapStack" component={RouteName} />
+    <MapStack.Screen name="House" component={RouteName} />
+  </MapStack.Navigator>
+);
+const CompaniesTab = () => (
+  <CompanyStack.Navigator>
+    <CompanyStack.Screen name="CompanyStack" component={RouteName} />
+    <CompanyStack.Screen
+      name="Detail"
+      component={ConnectedCompanyDetailsScreen}
+      options={({ route }) => ({
+        title: route.params.item.name,
+        headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
+      })}
+    />
+  </CompanyStack.Navigator>
+);
+
+const navigation = createNavigationContainerRef<TabParamList>();
+
+const renderDetails = (item: Company, favorites: string[] = []) => {
+  const store = makeStore({ favoriteReducer: { favorites } });
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Map' },
+              {
+                name: 'Companies',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'CompanyStack' }, { name: 'Detail', params: { item } }],
+                },
+              },
+            ],
+          }}
+        >
+          <Tabs.Navigator>
+            <Tabs.Screen name="Map" component={MapTab} />
+            <Tabs.Screen name="Companies" component={CompaniesTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return store;
+};
+
+// The sheet fades in and out; presses during the fade are ignored.
+const settle = () => act(() => jest.runAllTimers());
+
+const openSheet = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+  settle();
+};
+
+const choose = (option: string) => {
+  fireEvent.press(screen.getByRole('button', { name: option }));
+  settle();
+};
+
+const sheetOptions = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => /favorite|Cancel|Website|Brochure|YouTube/.test(label));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the blocks of the page', () => {
+  test('a company with every field shows them all, in order', () => {
+    renderDetails(full);
+    const titles = [
+      'About Acme',
+      'Find us',
+      'We offer',
+      'Desired programme',
+      'Desired degree',
+      'Industry',
+      'Did you know?',
+      'Employees',
+      'Contact',
+    ];
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Thesis, Summer jobs')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /E-huset, booth 12/ })).toBeOnTheScreen();
+    expect(screen.getByText('Global')).toBeOnTheScreen();
+    expect(screen.getByText('maja@acme.example')).toBeOnTheScreen();
+  });
+
+  test('empty fields take their blocks away, but not the employee and contact titles', () => {
+    renderDetails(blank);
+    for (const title of ['About Acme', 'Find us', 'We offer', 'Industry', 'Did you know?']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    expect(screen.getByText('Employees')).toBeOnTheScreen();
+    expect(screen.getByText('Contact')).toBeOnTheScreen();
+    expect(screen.queryByText('Local')).toBeNull();
+    expect(screen.queryByText('Email')).toBeNull();
+  });
+
+  test.each([
+    ['no map', { map: '' }],
+    ['booth 0', { boothNumber: 0 }],
+  ])('a company with %s has no booth block', (_, booth) => {
+    renderDetails({ ...full, ...booth });
+    expect(screen.queryByText('Find us')).toBeNull();
+  });
+});
+
+describe('the action sheet', () => {
+  test('adds and then removes the favourite, saying so each time', () => {
+    const store = renderDetails(full, ['7']);
+    openSheet();
+    expect(screen.getByText('Choose an option')).toBeOnTheScreen();
+    expect(sheetOptions()).toEqual(['Add favorite', 'Website', 'Cancel']);
+    choose('Add favorite');
+    expect(store.getState().favoriteReducer.favorites).toEqual(['7', '42']);
+    expect(Alert.alert).toHaveBeenLastCalledWith('Added Acme as favorite');
+
+    openSheet();
+    expect(sheetOptions()).toEqual(['Remove favorite', 'Website', 'Cancel']);
+    choose('Remove favorite');
+    expect(store.getState().favoriteReducer.favorites).toEqual(['7']);
+    expect(Alert.alert).toHaveBeenLastCalledWith('Removed Acme as favorite');
+  });
+
+  test('a link option opens its address, and Cancel does nothing', async () => {
+    const store = renderDetails({
+      ...full,
+      websiteUrl: '',
+      brochureUrl: 'https://b.example',
+      youTubeUrl: 'https://y.example',
+    });
+    openSheet();
+    expect(sheetOptions()).toEqual(['Add favorite', 'Brochure', 'YouTube', 'Cancel']);
+    choose('YouTube');
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://y.example'));
+
+    openSheet();
+    choose('Cancel');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(store.getState().favoriteReducer.favorites).toEqual([]);
+  });
+});
+
+describe('"Find us"', () => {
+  test("sets the map and booth, and ends on the Map tab's building page", () => {
+    const store = renderDetails(full);
+    fireEvent.press(screen.getByRole('button', { name: /E-huset, booth 12/ }));
+    expect(store.getState().mapReducer).toEqual({ currentMap: 'E-huset', selectedCompany: 12 });
+    const tabs = navigation.getRootState();
+    const mapTab = tabs?.routes[tabs.index];
+    expect(mapTab?.name).toBe('Map');
+    expect(mapTab?.state?.routes.map((route) => route.name)).toEqual(['MapStack', 'House']);
+    expect(navigation.getCurrentRoute()?.name).toBe('House');
+  });
+});

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import type { PreloadedState } from '../../core/store';
+import { normaliseCatalogue } from '../../exhibitors/normalise';
+import type { RootStackParamList } from '../../navigation/types';
+import { ConnectedFilterScreen } from '../ConnectedFilterScreen';
+
+const { filters } = normaliseCatalogue([
+  {
+    id: '1',
+    name: 'Acme',
+    profile: {
+      desiredProgramme: ['Datateknik', 'Elektroteknik'],
+      weOffer: ['Exjobb', 'Sommarjobb', 'Praktikplatser'],
+      industry: ['Bygg'],
+      desiredDegree: ['Ph.D'],
+    },
+  },
+]);
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const CompanyList = () => <Text>Company list</Text>;
+
+// The filter page stands over the page it was opened from, as in the app.
+const renderFilterPage = (preloaded: PreloadedState) => {
+  const store = makeStore({ apiReducer: { filters }, ...preloaded });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Filter' }] }}
+      >
+        <Root.Navigator>
+          <Root.Screen name="Main" component={CompanyList} />
+          <Root.Screen name="Filter" component={ConnectedFilterScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+};
+
+const sectionOrder = ['Program', 'Offers', 'Industry', 'Degree'];
+const openChooser = (section: string) =>
+  fireEvent.press(screen.getAllByRole('button', { name: 'Choose' })[sectionOrder.indexOf(section)]);
+const mark = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+
+describe('the filter page', () => {
+  test.each([
+    ['every group', filters, sectionOrder],
+    ['only the offers', { weOffer: filters.weOffer }, ['Offers']],
+  ])('with %s offers a section for each group present', (_, groups, titles) => {
+    renderFilterPage({ apiReducer: { filters: groups } });
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(titles);
+    expect(screen.getAllByRole('button', { name: 'Choose' })).toHaveLength(titles.length);
+  });
+
+  test('a choice in favourites mode leaves that mode first, then sets its category', () => {
+    const store = renderFilterPage({
+      companyReducer: { showFavorites: true, industry: ['Construction'] },
+    });
+    const seen: { showFavorites: boolean; weOffer: string[] }[] = [];
+    store.subscribe(() => {
+      const { showFavorites, weOffer } = store.getState().companyReducer;
+      seen.push({ showFavorites, weOffer });
+    });
+    openChooser('Offers');
+    mark('Thesis');
+    mark('Internships');
+    expect(seen).toEqual([
+      { showFavorites: false, weOffer: [] },
+      { showFavorites: false, weOffer: ['Thesis'] },
+      { showFavorites: false, weOffer: ['Thesis', 'Internships'] },
+    ]);
+    expect(store.getState().companyReducer.industry).toEqual(['Construction']);
+  });
+
+  test('chips and remove-all replace their own category with the whole new list', () => {
+    const store = renderFilterPage({
+      companyReducer: {
+        desiredProgramme: ['Electrical Engineering'],
+        weOffer: ['Thesis', 'Summer jobs', 'Internships'],
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Summer jobs' }));
+    expect(store.getState().companyReducer.weOffer).toEqual(['Thesis', 'Internships']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove all' })[1]);
+    expect(store.getState().companyReducer).toMatchObject({
+      weOffer: [],
+      desiredProgramme: ['Electrical Engineering'],
+    });
+  });
+
+  test('"Done" closes the page', () => {
+    renderFilterPage({});
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryAllByRole('button', { name: 'Choose' })).toHaveLength(0);
+    expect(screen.getByText('Company list')).toBeOnTheScreen();
+  });
+});

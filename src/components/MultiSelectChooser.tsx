@@ -1,0 +1,144 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { buttonColor, separatorColor, spacing, subtitleColor, tovraRed } from '../core/constants';
+
+export type MultiSelectOption = { name: string };
+
+type MultiSelectChooserProps = {
+  visible: boolean;
+  heading: string;
+  options: MultiSelectOption[];
+  selected: string[];
+  search: string;
+  onSearchChange: (text: string) => void;
+  onToggle: (name: string) => void;
+  onClose: () => void;
+  confirmText: string;
+  searchPlaceholder: string;
+  noResultsText: string;
+};
+
+// Case-insensitive substring match; an empty search keeps every option.
+export const matchingOptions = (
+  options: MultiSelectOption[],
+  search: string,
+): MultiSelectOption[] => {
+  const wanted = search.toLowerCase();
+  return options.filter((option) => option.name.toLowerCase().includes(wanted));
+};
+
+// The chooser over the page: the group's heading with its options always
+// open beneath it, a search field that narrows them, and a confirm button.
+export const MultiSelectChooser = ({
+  visible,
+  heading,
+  options,
+  selected,
+  search,
+  onSearchChange,
+  onToggle,
+  onClose,
+  confirmText,
+  searchPlaceholder,
+  noResultsText,
+}: MultiSelectChooserProps) => {
+  const shown = matchingOptions(options, search);
+  const nothingMatches = search !== '' && shown.length === 0;
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.backdrop} />
+        <View style={styles.panel}>
+          <View style={styles.searchRow}>
+            <FontAwesome name="search" size={16} color={subtitleColor} />
+            <TextInput
+              accessibilityLabel={searchPlaceholder}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={subtitleColor}
+              value={search}
+              onChangeText={onSearchChange}
+              autoCorrect={false}
+              style={styles.searchInput}
+            />
+          </View>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading} accessibilityRole="header">
+              {heading}
+            </Text>
+            {nothingMatches ? (
+              <Text style={styles.noResults}>{noResultsText}</Text>
+            ) : (
+              shown.map((option) => {
+                const checked = selected.includes(option.name);
+                return (
+                  <Pressable
+                    key={option.name}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={option.name}
+                    accessibilityState={{ checked }}
+                    // react-native-web reads only the aria form of the state.
+                    aria-checked={checked}
+                    onPress={() => onToggle(option.name)}
+                    style={styles.option}
+                  >
+                    <Text style={styles.optionText}>{option.name}</Text>
+                    {checked && <FontAwesome name="check" size={16} color={tovraRed} />}
+                  </Pressable>
+                );
+              })
+            )}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            onPress={onClose}
+            style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+          >
+            <Text style={styles.confirmText}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.lg,
+    paddingVertical: spacing.xl * 2,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  panel: { flex: 1, backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: separatorColor,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    fontSize: 16,
+    color: '#000',
+  },
+  list: { flex: 1, paddingHorizontal: spacing.md },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#000', paddingVertical: spacing.md },
+  noResults: { color: '#000', marginVertical: spacing.md },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: separatorColor,
+  },
+  optionText: { flex: 1, fontSize: 16, color: '#000' },
+  confirm: { backgroundColor: buttonColor, paddingVertical: spacing.md, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  confirmText: { color: 'white', fontSize: 16 },
+});
