@@ -27,5 +27,4 @@ export type DrawingTag =
   | 'text'
   | 'tspan';
 
-export const isNode = (child: DrawingChild): child is DrawingNode =>
-  typeof child !== 'string';
+export const isNode = (child: DrawingChild): child is DrawingNode => typeof child !== 'string';

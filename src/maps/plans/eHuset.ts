@@ -1,18 +1,10 @@
 // E-huset: a long corridor with the foyer and two halls as wings; the
 // lecture halls E:A and E:B are closed during the fair.
 import type { DrawingNode } from '../drawing';
-import {
-  boothMarkers,
-  centre,
-  cloakroom,
-  floorPlan,
-  infoDesk,
-  row,
-  stairs,
-  stand,
-  toilets,
-} from './markersB';
-import type { Box, Point } from './markersB';
+import { boothsFrom, centre, fineStyle, planKit, row } from './planKit';
+import type { Box, Point } from './planKit';
+
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
 
 // Stands by zone, in booth order: foyer, corridor north side, east hall,
 // corridor islands, corridor south side, south hall.
@@ -97,16 +89,16 @@ export const eHusetPlan: DrawingNode = floorPlan({
   stands: stands.map(stand),
   pictograms: [
     cloakroom({ x: 36, y: 60, w: 40, h: 120 }),
-    infoDesk(145, 66),
-    stairs(350, 225),
-    toilets(450, 225),
-    stairs(440, 415),
-    toilets(540, 415),
-    stairs(745, 55),
+    infoDesk([145, 66]),
+    stairs([350, 225]),
+    toilets([450, 225]),
+    stairs([440, 415]),
+    toilets([540, 415]),
+    stairs([745, 55]),
   ],
   labels: [
     { at: [400, 120], text: 'E:A' },
     { at: [490, 510], text: 'E:B' },
   ],
-  booths: boothMarkers(101, spots),
+  booths: boothsFrom(101, spots, nestedBooth),
 });

@@ -1,29 +1,20 @@
 // Kårhuset: the main hall with two island blocks, the gallery south of it and
 // the foyer by the entrance; the stage and the restaurant are closed.
 import type { DrawingNode } from '../drawing';
-import type { Box } from './markersA';
-import {
-  boothsFrom,
-  boxPolygon,
-  centre,
-  cloakroom,
-  floorPlan,
-  infoDesk,
-  nestedBooth,
-  row,
-  stairs,
-  toilets,
-} from './markersA';
+import type { Box } from './planKit';
+import { boothsFrom, boxPolygon, centre, heavyStyle, planKit, row } from './planKit';
+
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(heavyStyle);
 
 // Booth order: each island block along its north side west to east and back
 // along its south side, then the gallery and the foyer.
 const islandBlock = (y: number): Box[] => [
-  ...row(89, y, 52, 32, 6, 62),
-  ...row(399, y + 32, 52, 32, 6, 62, 'left'),
+  ...row(89, y, 52, 32, 6, 10),
+  ...row(399, y + 32, 52, 32, 6, 10, 'left'),
 ];
 const mainHall = [...islandBlock(130), ...islandBlock(260)];
-const gallery = row(89, 480, 52, 32, 6, 62);
-const foyer = [...row(590, 268, 48, 32, 3, 56), ...row(702, 360, 48, 32, 3, 56, 'left')];
+const gallery = row(89, 480, 52, 32, 6, 10);
+const foyer = [...row(590, 268, 48, 32, 3, 8), ...row(702, 360, 48, 32, 3, 8, 'left')];
 
 export const karhusetPlan: DrawingNode = floorPlan({
   clipId: 'karhusetUnused',
@@ -40,6 +31,7 @@ export const karhusetPlan: DrawingNode = floorPlan({
     boxPolygon({ x: 170, y: 40, w: 200, h: 50 }),
     boxPolygon({ x: 560, y: 90, w: 200, h: 170 }),
   ],
+  pillars: [],
   innerWalls: [
     [500, 90, 500, 320],
     [500, 380, 500, 400],
@@ -52,7 +44,7 @@ export const karhusetPlan: DrawingNode = floorPlan({
     { at: [660, 520], inward: 'up', span: 56 },
     { at: [40, 450], inward: 'right', span: 40 },
   ],
-  stands: [...mainHall, ...gallery, ...foyer],
+  stands: [...mainHall, ...gallery, ...foyer].map(stand),
   pictograms: [
     stairs([530, 130]),
     toilets([530, 205]),

@@ -1,20 +1,11 @@
 // Matteannexet floor 1: one long exhibition corridor between the lecture halls
 // and the south rooms, and the entrance foyer that opens onto it.
 import type { DrawingNode } from '../drawing';
-import type { Box } from './markersA';
-import {
-  boothsFrom,
-  boxPolygon,
-  centre,
-  cloakroom,
-  flatBooth,
-  floorPlan,
-  infoDesk,
-  lift,
-  row,
-  stairs,
-  toilets,
-} from './markersA';
+import type { Box } from './planKit';
+import { boothsFrom, boxPolygon, centre, heavyStyle, planKit, row } from './planKit';
+
+const { cloakroom, flatBooth, floorPlan, infoDesk, lift, stairs, stand, toilets } =
+  planKit(heavyStyle);
 
 // Booth order: the foyer from the entrance round, then the corridor's north
 // side west to east and its south side back east to west.
@@ -24,10 +15,10 @@ const foyer: Box[] = [
   { x: 445, y: 350, w: 50, h: 32 },
   { x: 445, y: 420, w: 50, h: 32 },
 ];
-const corridorNorth = row(97, 178, 48, 32, 10, 62);
+const corridorNorth = row(97, 178, 48, 32, 10, 14);
 const corridorSouth = [
-  ...row(707, 290, 40, 32, 5, 46, 'left'),
-  ...row(236, 290, 40, 32, 5, 46, 'left'),
+  ...row(707, 290, 40, 32, 5, 6, 'left'),
+  ...row(236, 290, 40, 32, 5, 6, 'left'),
 ];
 
 export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
@@ -49,6 +40,7 @@ export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
     boxPolygon({ x: 30, y: 330, w: 140, h: 120 }),
     boxPolygon({ x: 600, y: 330, w: 170, h: 120 }),
   ],
+  pillars: [],
   innerWalls: [
     [30, 170, 45, 170],
     [85, 170, 385, 170],
@@ -71,7 +63,7 @@ export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
     { at: [400, 550], inward: 'up', span: 60 },
     { at: [30, 250], inward: 'right', span: 40 },
   ],
-  stands: [...foyer, ...corridorNorth, ...corridorSouth],
+  stands: [...foyer, ...corridorNorth, ...corridorSouth].map(stand),
   pictograms: [
     stairs([65, 120]),
     stairs([735, 120]),

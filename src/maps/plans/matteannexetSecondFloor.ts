@@ -3,30 +3,20 @@
 // an exhibition room reached through the lounge.
 import { tovraBlue, tovraGray } from '../../core/constants';
 import type { DrawingNode } from '../drawing';
-import type { Box, Point } from './markersA';
-import {
-  boothNumber,
-  boothsFrom,
-  boxPolygon,
-  centre,
-  flatBooth,
-  floorPlan,
-  lift,
-  markerCircle,
-  row,
-  stairs,
-  toilets,
-} from './markersA';
 import { el, group } from './kit';
+import type { Box, Point } from './planKit';
+import { boothsFrom, boxPolygon, centre, heavyStyle, markerCircle, planKit, row } from './planKit';
 
-const corridorNorth = row(106, 176, 33, 28, 16, 37);
+const { boothNumber, flatBooth, floorPlan, lift, stairs, stand, toilets } = planKit(heavyStyle);
+
+const corridorNorth = row(106, 176, 33, 28, 16, 4);
 // South side, east to west, broken by the two doors of the lounge.
 const corridorSouth = [
-  ...row(722, 306, 36, 28, 5, 44, 'left'),
-  ...row(470, 306, 36, 28, 5, 44, 'left'),
-  ...row(218, 306, 36, 28, 5, 44, 'left'),
+  ...row(722, 306, 36, 28, 5, 8, 'left'),
+  ...row(470, 306, 36, 28, 5, 8, 'left'),
+  ...row(218, 306, 36, 28, 5, 8, 'left'),
 ];
-const islands = row(123, 241, 50, 28, 7, 84);
+const islands = row(123, 241, 50, 28, 7, 34);
 
 // Table booths in the lounge: the square is the table, drawn over the marker
 // so that a selected table shows as a white square. The number keeps a thin
@@ -94,6 +84,7 @@ export const matteannexetSecondFloorPlan: DrawingNode = floorPlan({
     boxPolygon({ x: 400, y: 70, w: 300, h: 100 }),
     boxPolygon({ x: 30, y: 340, w: 220, h: 110 }),
   ],
+  pillars: [],
   innerWalls: [
     [30, 170, 45, 170],
     [85, 170, 715, 170],
@@ -111,7 +102,7 @@ export const matteannexetSecondFloorPlan: DrawingNode = floorPlan({
     [550, 415, 550, 450],
   ],
   entrances: [],
-  stands: [...corridorNorth, ...islands, ...corridorSouth, booth206, booth207, demoArea],
+  stands: [...corridorNorth, ...islands, ...corridorSouth, booth206, booth207, demoArea].map(stand),
   pictograms: [stairs([65, 100]), toilets([65, 140]), stairs([735, 100]), lift([735, 140])],
   labels: [
     { at: [175, 125], text: 'Seminar room' },

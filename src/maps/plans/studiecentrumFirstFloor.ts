@@ -2,18 +2,10 @@
 // gallery of floor 2, and the group rooms in the east wing, closed during
 // the fair.
 import type { DrawingNode } from '../drawing';
-import {
-  boothMarkers,
-  centre,
-  cloakroom,
-  floorPlan,
-  infoDesk,
-  row,
-  stairs,
-  stand,
-  toilets,
-} from './markersB';
-import type { Box } from './markersB';
+import { boothsFrom, centre, fineStyle, planKit, row } from './planKit';
+import type { Box } from './planKit';
+
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
 
 // Stands in booth order: along the north wall, the atrium row by row, then
 // along the west wall.
@@ -83,12 +75,12 @@ export const studiecentrumFirstFloorPlan: DrawingNode = floorPlan({
   ],
   stands: stands.map(stand),
   pictograms: [
-    infoDesk(400, 500),
+    infoDesk([400, 500]),
     cloakroom({ x: 470, y: 470, w: 110, h: 60 }),
-    stairs(685, 300),
-    toilets(725, 300),
-    stairs(200, 505),
+    stairs([685, 300]),
+    toilets([725, 300]),
+    stairs([200, 505]),
   ],
   labels: [{ at: [400, 448], text: 'Atrium' }],
-  booths: boothMarkers(151, stands.map(centre)),
+  booths: boothsFrom(151, stands.map(centre), nestedBooth),
 });

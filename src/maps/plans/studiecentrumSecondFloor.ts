@@ -2,17 +2,10 @@
 // the organisers' numbered blocks. The block labels look like booth labels,
 // so they stay nested in the stands layer where the highlight never looks.
 import type { DrawingNode } from '../drawing';
-import {
-  boothMarkers,
-  centre,
-  floorPlan,
-  row,
-  stairs,
-  stand,
-  standBlock,
-  toilets,
-} from './markersB';
-import type { Box } from './markersB';
+import { boothsFrom, centre, fineStyle, planKit, row, standBlock } from './planKit';
+import type { Box } from './planKit';
+
+const { floorPlan, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
 
 // Stands by block, in booth order, going round the gallery clockwise from
 // the north-west corner.
@@ -86,12 +79,12 @@ export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan({
     standBlock('5', standBlock('5a', ...stands(block5a)), standBlock('5b', ...stands(block5b))),
     standBlock('7', ...stands(block7)),
   ],
-  pictograms: [stairs(685, 300), toilets(725, 300), stairs(200, 505)],
+  pictograms: [stairs([685, 300]), toilets([725, 300]), stairs([200, 505])],
   labels: [
     { at: [400, 300], text: 'Atrium' },
     { at: [125, 395], text: 'Lounge' },
   ],
-  booths: boothMarkers(
+  booths: boothsFrom(
     176,
     [
       ...block1a,
@@ -104,5 +97,6 @@ export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan({
       ...block5b,
       ...block7,
     ].map(centre),
+    nestedBooth,
   ),
 });

@@ -105,7 +105,7 @@ test('Studiecentrum floor 2 keeps its stand blocks nested in the stands layer', 
   );
   const block = (label: string): DrawingNode | undefined =>
     descendants(standsLayer as DrawingNode).find((node) => node.attrs['data-name'] === label);
-  const partsOf = (label: string) =>
+  const namesInside = (label: string) =>
     descendants(block(label) as DrawingNode).map((node) => node.attrs['data-name']);
 
   const blockLabels = ['1', '1a', '1b', '2', '3a', '3b', '4', '5', '5a', '5b', '7'];
@@ -113,6 +113,6 @@ test('Studiecentrum floor 2 keeps its stand blocks nested in the stands layer', 
     expect(block(label)).toBeDefined();
     expect(rootNames).not.toContain(label);
   }
-  expect(partsOf('1')).toEqual(expect.arrayContaining(['1a', '1b']));
-  expect(partsOf('5')).toEqual(expect.arrayContaining(['5a', '5b']));
+  expect(namesInside('1')).toEqual(expect.arrayContaining(['1a', '1b']));
+  expect(namesInside('5')).toEqual(expect.arrayContaining(['5a', '5b']));
 });
