@@ -1,3 +1,49 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useMemo } from 'react';
 
-export const ConnectedCompanyListScreen = PlaceholderScreen;
+import {
+  clearCompanyFilter,
+  searchCompany,
+  toggleFavorite,
+  toggleShowFavorites,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { loadCompanies } from '../exhibitors/client';
+import type { CompanyScreenProps } from '../navigation/types';
+import { CompanyListScreen } from './CompanyListScreen';
+import { selectCompanyList, selectFavorites, selectFilterSelection } from './companySelectors';
+
+export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'CompanyStack'>) => {
+  const companyList = useAppSelector(selectCompanyList);
+  const filterSelection = useAppSelector(selectFilterSelection);
+  const favorites = useAppSelector(selectFavorites);
+  const searchText = useAppSelector((state) => state.companyReducer.searchText);
+  const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
+  const refreshing = useAppSelector((state) => state.companyReducer.refreshing);
+  const dispatch = useAppDispatch();
+  // Stable callbacks, so the memoised rows are not drawn again for nothing.
+  const actions = useMemo(
+    () => ({
+      loadCompanies: () => {
+        // A failed load ends in a failure action; nothing is left to handle here.
+        void dispatch(loadCompanies());
+      },
+      toggleShowFavorites: () => dispatch(toggleShowFavorites()),
+      searchCompany: (text: string) => dispatch(searchCompany(text)),
+      clearCompanyFilter: () => dispatch(clearCompanyFilter()),
+      toggleFavorite: (key: string) => dispatch(toggleFavorite(key)),
+    }),
+    [dispatch],
+  );
+  return (
+    <CompanyListScreen
+      companyList={companyList}
+      searchText={searchText}
+      showFavorites={showFavorites}
+      refreshing={refreshing}
+      filterSelection={filterSelection}
+      favorites={favorites}
+      navigation={navigation}
+      {...actions}
+    />
+  );
+};

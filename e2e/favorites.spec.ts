@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tab, test } from './fixtures';
+
+const openCompanyList = async (page: Page) => {
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await tab(page, 'Companies').click();
+  await expect(page.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
+};
+
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const addHeart = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Add ${name} to favorites`, exact: true });
+const removeHeart = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true });
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search company' });
+
+// Finds a company by searching its exact name and marks it.
+const markFavorite = async (page: Page, name: string) => {
+  await searchField(page).fill(name);
+  await addHeart(page, name).click();
+  await expect(removeHeart(page, name)).toBeVisible();
+};
+
+test.describe('favourites', () => {
+  test('the heart marks a company without opening its page', async ({ app }) => {
+    await openCompanyList(app);
+    await markFavorite(app, 'Norrsken Robotics');
+    await expect(app.getByRole('heading', { name: 'Norrsken Robotics', exact: true })).toBeHidden();
+    await expect(searchField(app)).toBeVisible();
+
+    await removeHeart(app, 'Norrsken Robotics').click();
+    await expect(addHeart(app, 'Norrsken Robotics')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Norrsken Robotics', exact: true })).toBeHidden();
+  });
+
+  test('favourites mode lists only the favourites; a heart there removes the row', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    for (const name of ['Stillvatten Rådgivning', 'Bergvik Data', 'Åkervall Bygg']) {
+      await markFavorite(app, name);
+    }
+    await app.getByRole('button', { name: 'Show favorites' }).click();
+    await expect(searchField(app)).toHaveValue('');
+    await expect(app.getByRole('button', { name: /^Remove .+ from favorites$/ })).toHaveCount(3);
+    await expect(app.getByRole('button', { name: /^Add / })).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: /^.$/ })).toHaveText(['B', 'S', 'Å']);
+    await app.screenshot({ path: '/tmp/h7/favorites.png' });
+
+    await removeHeart(app, 'Bergvik Data').click();
+    await expect(row(app, 'Bergvik Data')).toBeHidden();
+    await expect(app.getByRole('button', { name: /^Remove .+ from favorites$/ })).toHaveCount(2);
+    await expect(app.getByRole('heading', { name: 'B', exact: true })).toBeHidden();
+
+    await app.getByRole('button', { name: 'Show all companies' }).click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: /^Add / }).first()).toBeVisible();
+  });
+
+  test('favourites survive a reload of the page', async ({ app }) => {
+    await openCompanyList(app);
+    await markFavorite(app, 'Fjärilsvik Media');
+    await expect
+      .poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('1429');
+
+    await app.reload();
+    await openCompanyList(app);
+    await app.getByRole('button', { name: 'Show favorites' }).click();
+    await expect(removeHeart(app, 'Fjärilsvik Media')).toBeVisible();
+    await expect(app.getByRole('button', { name: /^Remove .+ from favorites$/ })).toHaveCount(1);
+  });
+});

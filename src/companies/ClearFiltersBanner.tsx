@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { spacing, tovraRed } from '../core/constants';
+
+type ClearFiltersBannerProps = {
+  desiredProgramme: readonly string[];
+  weOffer: readonly string[];
+  industry: readonly string[];
+  desiredDegree: readonly string[];
+  clearCompanyFilter: () => void;
+};
+
+// Takes no room at all while no filter is set.
+export const ClearFiltersBanner = ({
+  desiredProgramme,
+  weOffer,
+  industry,
+  desiredDegree,
+  clearCompanyFilter,
+}: ClearFiltersBannerProps) => {
+  const count = desiredProgramme.length + weOffer.length + industry.length + desiredDegree.length;
+  if (count === 0) return null;
+  const text = `Clear all filters (${count})`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={clearCompanyFilter}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: spacing.sm + 2,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: tovraRed,
+  },
+  pressed: { opacity: 0.8 },
+  text: { fontSize: 14, color: 'white', textAlign: 'center' },
+});

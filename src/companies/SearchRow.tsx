@@ -1,0 +1,58 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { gray, separatorColor, spacing, tovraGray } from '../core/constants';
+
+type SearchRowProps = {
+  searchText: string;
+  onChangeText: (text: string) => void;
+};
+
+// The field always shows the stored text; every change goes through the store.
+export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => (
+  <View style={styles.strip}>
+    <View style={styles.box}>
+      <FontAwesome name="search" size={14} color={gray} />
+      <TextInput
+        style={styles.field}
+        value={searchText}
+        onChangeText={onChangeText}
+        placeholder="Search company"
+        placeholderTextColor={gray}
+        underlineColorAndroid="transparent"
+        clearButtonMode="while-editing"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        accessibilityLabel="Search company"
+      />
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  strip: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    backgroundColor: tovraGray,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: separatorColor,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  // The browser's focus ring would cut across the rounded box; the caret
+  // shows where typing goes.
+  field: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    paddingVertical: spacing.sm,
+    fontSize: 14,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,192 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, RefreshControl, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import type { PreloadedState } from '../../core/store';
+import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
+import { makeCompany } from '../__fixtures__/listCompanies';
+import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';
+import { FavoritesToggleHeader } from '../FavoritesToggleHeader';
+
+const items = [
+  makeCompany('1', 'Cobalt', { desiredProgramme: ['Physics'], weOffer: ['Thesis'] }),
+  makeCompany('2', 'acorn', { desiredProgramme: ['Physics'], weOffer: ['Internships'] }),
+  makeCompany('3', 'Beta Bank', { industry: ['Banking'] }),
+  makeCompany('4', 'Acme', { weOffer: ['Thesis', 'Internships'] }),
+  makeCompany('5', 'Bravo', {}),
+];
+const names = items.map(({ name }) => name);
+
+const Stack = createNativeStackNavigator<CompanyStackParamList>();
+
+const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
+  <Text>Page of {route.params.item.name}</Text>
+);
+
+// The Companies stack in miniature, with its header toggle, over the real store.
+// Every plain action the page dispatches is recorded in order.
+const renderList = (preloaded: PreloadedState = {}) => {
+  const store = makeStore({ apiReducer: { items }, ...preloaded });
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    if (typeof action === 'object') dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof dispatch;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="CompanyStack"
+            component={ConnectedCompanyListScreen}
+            options={{ headerLeft: () => <FavoritesToggleHeader /> }}
+          />
+          <Stack.Screen name="Detail" component={DetailPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, dispatched };
+};
+
+// The companies shown, in order: rows are buttons labelled with the name.
+const shownCompanies = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => names.includes(label));
+
+const sectionTitles = () =>
+  screen
+    .queryAllByRole('header')
+    .map((header) => header.props.children)
+    .filter((title) => typeof title === 'string' && title.length === 1);
+
+const searchField = () => screen.getByLabelText('Search company');
+
+// A row is a button holding its heart, and role queries match a name anywhere
+// inside an element, so hearts are found by their own label.
+
+describe('the company list', () => {
+  test('shows the catalogue by name in sections, without banner or "No results"', async () => {
+    renderList();
+    expect(await screen.findByLabelText('Search company')).toHaveProp('value', '');
+    expect(shownCompanies()).toEqual(['Acme', 'acorn', 'Beta Bank', 'Bravo', 'Cobalt']);
+    expect(sectionTitles()).toEqual(['A', 'B', 'C']);
+    expect(screen.queryByText(/Clear all filters/)).toBeNull();
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+
+  test('a search that matches nothing shows "No results" and no section header', async () => {
+    renderList();
+    fireEvent.changeText(await screen.findByLabelText('Search company'), 'qqq');
+    expect(searchField()).toHaveProp('value', 'qqq');
+    expect(screen.getByText('No results')).toBeVisible();
+    expect(shownCompanies()).toEqual([]);
+    expect(sectionTitles()).toEqual([]);
+  });
+});
+
+describe('favourites mode', () => {
+  test('entering empties the search and the filters first; leaving shows everything', async () => {
+    const { store, dispatched } = renderList({
+      companyReducer: {
+        searchText: 'Bank',
+        desiredProgramme: ['Physics'],
+        weOffer: ['Thesis', 'Internships'],
+      },
+      favoriteReducer: { favorites: ['5', '1', '3'] },
+    });
+    expect(await screen.findByText('Clear all filters (3)')).toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show favorites' }));
+    expect(dispatched).toEqual(['SEARCH_COMPANY', 'CLEAR_COMPANY_FILTER', 'TOGGLE_SHOW_FAVORITES']);
+    expect(searchField()).toHaveProp('value', '');
+    expect(screen.queryByText(/Clear all filters/)).toBeNull();
+    expect(shownCompanies()).toEqual(['Beta Bank', 'Bravo', 'Cobalt']);
+
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Show all companies' }));
+    expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES']);
+    expect(store.getState().companyReducer.showFavorites).toBe(false);
+    expect(searchField()).toHaveProp('value', '');
+    expect(shownCompanies()).toEqual(['Acme', 'acorn', 'Beta Bank', 'Bravo', 'Cobalt']);
+  });
+
+  test('typing leaves favourites mode and searches the whole catalogue', async () => {
+    const { dispatched } = renderList({
+      companyReducer: { showFavorites: true },
+      favoriteReducer: { favorites: ['3'] },
+    });
+    expect(await screen.findByRole('button', { name: 'Beta Bank' })).toBeVisible();
+
+    fireEvent.changeText(searchField(), 'a');
+    expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES', 'SEARCH_COMPANY']);
+    expect(shownCompanies()).toEqual(['Acme', 'acorn']);
+    expect(screen.getByRole('button', { name: 'Show favorites' })).toBeVisible();
+  });
+
+  test('removing a favourite with its heart removes the row at once', async () => {
+    const { store } = renderList({
+      companyReducer: { showFavorites: true },
+      favoriteReducer: { favorites: ['4', '5'] },
+    });
+    fireEvent.press(await screen.findByLabelText('Remove Acme from favorites'));
+    expect(store.getState().favoriteReducer.favorites).toEqual(['5']);
+    expect(shownCompanies()).toEqual(['Bravo']);
+  });
+});
+
+describe('rows', () => {
+  test('the heart toggles the favourite and never opens the page; the row does', async () => {
+    const { store } = renderList();
+    fireEvent.press(await screen.findByLabelText('Add Cobalt to favorites'));
+    expect(store.getState().favoriteReducer.favorites).toEqual(['1']);
+    expect(screen.getByLabelText('Remove Cobalt from favorites')).toBeVisible();
+    expect(screen.queryByText(/Page of/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cobalt' }));
+    expect(await screen.findByText('Page of Cobalt')).toBeVisible();
+  });
+});
+
+describe('the clear-filters banner', () => {
+  test('counts the selections; pressing it keeps the search and shows what it alone selects', async () => {
+    const { store } = renderList({
+      companyReducer: {
+        searchText: 'Bank',
+        desiredProgramme: ['Physics'],
+        weOffer: ['Thesis', 'Internships'],
+      },
+    });
+    expect(shownCompanies()).toEqual(['Cobalt']);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear all filters (3)' }));
+    expect(screen.queryByText(/Clear all filters/)).toBeNull();
+    expect(store.getState().companyReducer).toMatchObject({
+      searchText: 'Bank',
+      showFavorites: false,
+    });
+    expect(shownCompanies()).toEqual(['Beta Bank', 'Bravo', 'Cobalt']);
+  });
+});
+
+describe('pull to reload', () => {
+  test('an unreachable service ends the indicator and keeps the list', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = renderList();
+    await screen.findByRole('button', { name: 'Acme' });
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    expect(store.getState().companyReducer.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownCompanies()).toEqual(['Acme', 'acorn', 'Beta Bank', 'Bravo', 'Cobalt']);
+    alert.mockRestore();
+  });
+});

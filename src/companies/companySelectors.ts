@@ -1,0 +1,66 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../core/store';
+import { selectCompanies } from './selectCompanies';
+import type { CompanySelection } from './selectCompanies';
+
+export const selectFavorites = (state: RootState) => state.favoriteReducer.favorites;
+
+const none: readonly string[] = [];
+
+// Outside favourites mode the favourites do not decide the list, so a heart
+// press there must not make it recompute.
+const favoritesThatSelect = (state: RootState) =>
+  state.companyReducer.showFavorites ? state.favoriteReducer.favorites : none;
+
+// Recomputed only when one of the fields it reads changes, so actions such as
+// a map change leave the list as the very same value.
+export const selectCompanyList = createSelector(
+  [
+    (state: RootState) => state.apiReducer.items,
+    (state: RootState) => state.companyReducer.desiredProgramme,
+    (state: RootState) => state.companyReducer.weOffer,
+    (state: RootState) => state.companyReducer.industry,
+    (state: RootState) => state.companyReducer.desiredDegree,
+    (state: RootState) => state.companyReducer.showFavorites,
+    favoritesThatSelect,
+    (state: RootState) => state.companyReducer.searchText,
+  ],
+  (
+    catalogue,
+    desiredProgramme,
+    weOffer,
+    industry,
+    desiredDegree,
+    showFavorites,
+    favorites,
+    searchText,
+  ) =>
+    selectCompanies({
+      catalogue,
+      desiredProgramme,
+      weOffer,
+      industry,
+      desiredDegree,
+      showFavorites,
+      favorites,
+      searchText,
+    }),
+);
+
+// The four filter selections as one record that keeps its identity while
+// none of them changes.
+export const selectFilterSelection = createSelector(
+  [
+    (state: RootState) => state.companyReducer.desiredProgramme,
+    (state: RootState) => state.companyReducer.weOffer,
+    (state: RootState) => state.companyReducer.industry,
+    (state: RootState) => state.companyReducer.desiredDegree,
+  ],
+  (desiredProgramme, weOffer, industry, desiredDegree): CompanySelection => ({
+    desiredProgramme,
+    weOffer,
+    industry,
+    desiredDegree,
+  }),
+);

@@ -1,0 +1,68 @@
+import type { FilterId } from '../core/actions';
+import type { Company } from '../exhibitors/types';
+import { findRatings } from './similarity';
+
+// While a search is active each listed company carries its rating.
+export type RatedCompany = Company & { rating?: number };
+
+export type CompanySelection = Record<FilterId, readonly string[]>;
+
+export type SelectCompaniesInput = CompanySelection & {
+  catalogue: readonly Company[];
+  showFavorites: boolean;
+  favorites: readonly string[];
+  searchText: string;
+};
+
+const categories: readonly FilterId[] = [
+  'desiredProgramme',
+  'weOffer',
+  'industry',
+  'desiredDegree',
+];
+
+// A category passes a company when nothing is selected in it or when one of
+// the company's terms is among the selected names.
+const passesCategories = (selection: CompanySelection) => {
+  const active = categories
+    .filter((id) => selection[id].length > 0)
+    .map((id) => ({ id, names: new Set(selection[id]) }));
+  return (company: Company): boolean =>
+    active.every(({ id, names }) => company[id].some((term) => names.has(term)));
+};
+
+// Lower-cased names compared by UTF-16 code units; Array.prototype.sort is
+// stable, so equal names keep their catalogue order.
+const sortByName = (companies: readonly Company[]): Company[] =>
+  companies
+    .map((company) => ({ company, name: company.name.toLowerCase() }))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map(({ company }) => company);
+
+// Query and names are rated as if each began with "$": the pair it forms
+// with the first character makes that character count, so a one-letter
+// search keeps the names beginning with that letter.
+const rankBySearch = (companies: readonly Company[], searchText: string): RatedCompany[] => {
+  const ratings = findRatings(
+    searchText,
+    companies.map(({ name }) => name),
+    '$',
+  );
+  const rated: RatedCompany[] = [];
+  companies.forEach((company, i) => {
+    // The rating before the spread: V8 copies such a literal about twice as fast.
+    if (ratings[i] > 0) rated.push({ rating: ratings[i], ...company });
+  });
+  return rated.sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0));
+};
+
+export const selectCompanies = (input: SelectCompaniesInput): RatedCompany[] => {
+  const passes = passesCategories(input);
+  const favorites = new Set(input.favorites);
+  const kept = input.catalogue.filter(
+    (company) => passes(company) && (!input.showFavorites || favorites.has(company.key)),
+  );
+  if (input.searchText === '') return sortByName(kept);
+  if (kept.length === 0) return [];
+  return rankBySearch(kept, input.searchText);
+};
