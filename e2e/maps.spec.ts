@@ -1,0 +1,265 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, tab, test } from './fixtures';
+
+const red = 'rgb(158, 11, 15)';
+
+// The area map once the first load has finished and its overlay faded out.
+const openAreaMap = async (page: Page) => {
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('The TOVRA area')).toBeVisible();
+};
+
+const openBuilding = async (page: Page, building: string) => {
+  await page.getByRole('button', { name: building, exact: true }).click();
+  await expect(page.getByText('Loading...')).toBeHidden();
+};
+
+const picker = (page: Page) => page.getByRole('button', { name: 'Choose a map' });
+
+// The map name in the picker, without the glyph beside it.
+const pickerTitle = (page: Page) => picker(page).locator('[dir="auto"]').first();
+
+// The rows of the building map's list, top to bottom.
+const rows = (page: Page) =>
+  page
+    .getByRole('button', { name: /^Booth \d+, / })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+
+const boothList = (page: Page) => page.getByTestId('booth-list').filter({ visible: true });
+
+const scrollTop = (page: Page) => boothList(page).evaluate((list) => list.scrollTop);
+
+const scrollList = async (page: Page, by: number) => {
+  await boothList(page).hover();
+  await page.mouse.wheel(0, by);
+};
+
+// The fill of the first shape of a booth's marker on the plan.
+const markerFill = (page: Page, booth: number) =>
+  page
+    .locator(`[data-name="${booth}"]`)
+    .locator('circle, rect, path, ellipse, polygon')
+    .first()
+    .getAttribute('fill');
+
+const sheetOptions = (page: Page) =>
+  page
+    .getByText('Choose an option')
+    .locator('xpath=ancestor::div[.//*[@role="button"]][1]')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+const chooseMap = async (page: Page, map: string) => {
+  await picker(page).click();
+  await expect(page.getByText('Choose an option')).toBeVisible();
+  await page.getByRole('button', { name: map, exact: true }).click();
+  await expect(page.getByText('Choose an option')).toBeHidden();
+};
+
+const selectRow = (page: Page, booth: number, name: string) =>
+  page.getByRole('button', { name: `Booth ${booth}, ${name}` }).click();
+
+test.describe('the area map and the building maps', () => {
+  for (const { building, map, booth, company } of [
+    { building: 'E-huset', map: 'E-huset', booth: 120, company: 'Fjärilsvik Media' },
+    { building: 'Kårhuset', map: 'Kårhuset', booth: 64, company: 'Stillvatten Rådgivning' },
+    {
+      building: 'Studiecentrum',
+      map: 'Studiecentrum Floor 1',
+      booth: 160,
+      company: 'Ljungheden Bygg',
+    },
+    {
+      building: 'Matteannexet',
+      map: 'Matteannexet Floor 1',
+      booth: 7,
+      company: 'Norrsken Robotics',
+    },
+  ]) {
+    test(`${building} opens ${map} with its companies by booth`, async ({ app }) => {
+      await openAreaMap(app);
+      await openBuilding(app, building);
+      await expect(pickerTitle(app)).toHaveText(map);
+      await expect(app.locator(`[data-name="${booth}"]`)).toBeAttached();
+      const listed = await rows(app);
+      expect(listed).toContain(`Booth ${booth}, ${company}`);
+      const booths = listed.map((label) => Number(/^Booth (\d+),/.exec(label)?.[1]));
+      expect(booths).toEqual([...booths].sort((a, b) => a - b));
+      // Every listed booth stands on the plan.
+      for (const number of new Set(booths)) {
+        await expect(app.locator(`[data-name="${number}"]`)).toBeAttached();
+      }
+      expect(await markerFill(app, booth)).not.toBe(red);
+
+      await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+      await expect(app.getByText('The TOVRA area')).toBeVisible();
+    });
+  }
+
+  test('a row lights its booth, and "Show" opens the company in the Map tab', async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await selectRow(app, 70, 'Ek & Eld Energi');
+    await expect.poll(() => markerFill(app, 70)).toBe(red);
+    expect(await markerFill(app, 64)).not.toBe(red);
+    // Both companies of the shared booth are selected, each with its "Show".
+    await expect(app.getByRole('button', { name: 'Show Ek & Eld Energi' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Show Lind & Ström Arkitekter' })).toBeVisible();
+    await expect(app.getByText('Show', { exact: true })).toHaveCount(2);
+
+    await selectRow(app, 64, 'Stillvatten Rådgivning');
+    await expect.poll(() => markerFill(app, 64)).toBe(red);
+    expect(await markerFill(app, 70)).not.toBe(red);
+    await app.getByRole('button', { name: 'Show Stillvatten Rådgivning' }).click();
+    await expect(
+      app.getByRole('heading', { name: 'Stillvatten Rådgivning', exact: true }),
+    ).toBeVisible();
+    await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
+
+    // Back on the building map the booth is still lit.
+    await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await expect(app.getByRole('button', { name: 'Show Stillvatten Rådgivning' })).toBeVisible();
+    expect(await markerFill(app, 64)).toBe(red);
+  });
+
+  test('the picker switches floors and starts the list at the top; the shown map only clears the booth', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Matteannexet');
+    await scrollList(app, 2000);
+    await expect.poll(() => scrollTop(app)).toBeGreaterThan(300);
+
+    await picker(app).click();
+    const options = await sheetOptions(app);
+    expect(options).toEqual(expect.arrayContaining(['Matteannexet Floor 2', 'Gasquen']));
+    expect(options.at(-1)).toBe('Cancel');
+    // The shown map is drawn in the warning colour.
+    const colour = (name: string) =>
+      app
+        .getByRole('button', { name, exact: true })
+        .locator('div[dir]')
+        .first()
+        .evaluate((text) => getComputedStyle(text).color);
+    expect(await colour('Matteannexet Floor 1')).toBe(red);
+    expect(await colour('Matteannexet Floor 2')).not.toBe(red);
+    await app.getByRole('button', { name: 'Matteannexet Floor 2', exact: true }).click();
+
+    await expect(pickerTitle(app)).toHaveText('Matteannexet Floor 2');
+    await expect(app.locator('[data-name="202"]')).toBeAttached();
+    await expect.poll(() => scrollTop(app)).toBe(0);
+    expect(await rows(app)).toContain('Booth 30, Bergvik Data');
+
+    await selectRow(app, 45, 'Havtorn Management');
+    await expect.poll(() => markerFill(app, 45)).toBe(red);
+    await scrollList(app, 120);
+    await expect.poll(() => scrollTop(app)).toBeGreaterThan(0);
+    const scrolled = await scrollTop(app);
+    await chooseMap(app, 'Matteannexet Floor 2');
+    await expect(app.getByText('Show', { exact: true })).toHaveCount(0);
+    await expect.poll(() => markerFill(app, 45)).not.toBe(red);
+    expect(await scrollTop(app)).toBe(scrolled);
+  });
+
+  test('maps without a plan show "Could not load map" above their companies', async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'E-huset');
+    await chooseMap(app, 'Gasquen');
+    await expect(app.getByText('Could not load map')).toBeVisible();
+    expect(await rows(app)).toEqual(['Booth 1, Sockerbruket Event']);
+    // A name that differs from a plan's only in letter case is another map.
+    await chooseMap(app, 'e-huset');
+    await expect(app.getByText('Could not load map')).toBeVisible();
+    expect(await rows(app)).toEqual(['Booth 125, Korpfjäll Elektronik']);
+  });
+
+  test('with an empty catalogue a building shows "Could not load map", no rows and a blank picker', async ({
+    page,
+    service,
+  }) => {
+    await page.route(/\/tovra\/exhibitors\?getAttributes/, (route) =>
+      route.fulfill({ json: { results: [] } }),
+    );
+    await page.goto(service.url);
+    await openAreaMap(page);
+    await openBuilding(page, 'Kårhuset');
+    await expect(page.getByText('Could not load map')).toBeVisible();
+    expect(await rows(page)).toEqual([]);
+    await expect(pickerTitle(page)).toHaveText('');
+    await picker(page).click();
+    expect(await sheetOptions(page)).toEqual(['Cancel']);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByText('Choose an option')).toBeHidden();
+  });
+
+  test('"Find us" on a company page ends on its plan with the booth lit', async ({ app }) => {
+    await openAreaMap(app);
+    await tab(app, 'Companies').click();
+    await app.getByPlaceholder('Search company').fill('Östanvind Systems');
+    await app.getByRole('button', { name: 'Östanvind Systems', exact: true }).click();
+    await app.getByRole('button', { name: 'Studiecentrum Floor 2, booth 180' }).click();
+
+    await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
+    await expect(pickerTitle(app)).toHaveText('Studiecentrum Floor 2');
+    await expect.poll(() => markerFill(app, 180)).toBe(red);
+    await expect(app.getByRole('button', { name: 'Show Östanvind Systems' })).toBeVisible();
+  });
+});
+
+// Pictures of the maps for the docs; run on demand with MAP_SCREENSHOTS=1.
+test.describe('map screenshots', () => {
+  test.skip(!process.env.MAP_SCREENSHOTS, 'only when MAP_SCREENSHOTS is set');
+
+  const shots = path.resolve(__dirname, '..', 'docs', 'screenshots');
+  const shoot = async (page: Page, name: string) => {
+    // Let fades and the list settle before the picture is taken.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  };
+
+  test('the area map, every plan with a booth lit, and the picker', async ({ app }) => {
+    await openAreaMap(app);
+    await shoot(app, 'area-map');
+    await openBuilding(app, 'Matteannexet');
+    for (const { map, booth, company, file } of [
+      { map: 'E-huset', booth: 120, company: 'Fjärilsvik Media', file: 'e-huset' },
+      { map: 'Kårhuset', booth: 70, company: 'Ek & Eld Energi', file: 'karhuset' },
+      {
+        map: 'Matteannexet Floor 1',
+        booth: 7,
+        company: 'Norrsken Robotics',
+        file: 'matteannexet-floor-1',
+      },
+      {
+        map: 'Matteannexet Floor 2',
+        booth: 202,
+        company: '3D Forma',
+        file: 'matteannexet-floor-2',
+      },
+      {
+        map: 'Studiecentrum Floor 1',
+        booth: 160,
+        company: 'Ljungheden Bygg',
+        file: 'studiecentrum-floor-1',
+      },
+      {
+        map: 'Studiecentrum Floor 2',
+        booth: 180,
+        company: 'Östanvind Systems',
+        file: 'studiecentrum-floor-2',
+      },
+    ]) {
+      await chooseMap(app, map);
+      const row = app.getByRole('button', { name: `Booth ${booth}, ${company}` });
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await expect.poll(() => markerFill(app, booth)).toBe(red);
+      await shoot(app, file);
+    }
+    await picker(app).click();
+    await expect(app.getByText('Choose an option')).toBeVisible();
+    await shoot(app, 'map-picker');
+  });
+});

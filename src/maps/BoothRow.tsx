@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rowSelectionColor, spacing, tovraBlue, tovraGray } from '../core/constants';
+import { RowContainer } from '../components/RowContainer';
+import type { Company } from '../exhibitors/types';
+import { openRoute } from '../navigation/openRoute';
+import type { NavigationLike } from '../navigation/openRoute';
+
+type BoothRowProps = {
+  navigation: NavigationLike;
+  selectedCompany: number;
+  company: Company;
+  toggleChangeCompany: (boothNumber: number) => void;
+};
+
+// Every row of the selected booth counts as selected, so companies sharing a
+// booth light up together, each with its own "Show".
+export const BoothRow = memo(function BoothRow({
+  navigation,
+  selectedCompany,
+  company,
+  toggleChangeCompany,
+}: BoothRowProps) {
+  const selected = company.boothNumber === selectedCompany;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Booth ${company.boothNumber}, ${company.name}`}
+      accessibilityState={{ selected }}
+      onPress={() => toggleChangeCompany(company.boothNumber)}
+    >
+      {({ pressed }) => (
+        <RowContainer style={pressed && styles.pressed}>
+          <View style={[styles.badge, selected && styles.badgeSelected]}>
+            <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>
+              {company.boothNumber}
+            </Text>
+          </View>
+          <Text style={styles.name}>{company.name}</Text>
+          {selected && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Show ${company.name}`}
+              hitSlop={spacing.sm}
+              onPress={() => openRoute(navigation, 'CompanyDetails', { item: company })}
+              style={({ pressed: showPressed }) => [styles.show, showPressed && styles.showPressed]}
+            >
+              <Text style={styles.showText}>Show</Text>
+            </Pressable>
+          )}
+        </RowContainer>
+      )}
+    </Pressable>
+  );
+});
+
+const badgeSize = 30;
+
+const styles = StyleSheet.create({
+  pressed: { backgroundColor: rowSelectionColor },
+  badge: {
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: tovraGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeSelected: { backgroundColor: tovraBlue },
+  boothNumber: { fontSize: 12, fontWeight: 'bold', color: 'black' },
+  boothNumberSelected: { color: 'white' },
+  name: { flex: 1, marginHorizontal: spacing.md, fontSize: 16 },
+  show: {
+    backgroundColor: tovraBlue,
+    borderRadius: 14,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+  },
+  showPressed: { opacity: 0.6 },
+  showText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+});

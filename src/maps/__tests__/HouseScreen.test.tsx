@@ -1,0 +1,235 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+  tovraGray,
+  tovraRed,
+} from '../../core/constants';
+import { makeStore } from '../../core/store';
+import type { PreloadedState } from '../../core/store';
+import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
+import { ConnectedHouseScreen } from '../ConnectedHouseScreen';
+import { MapPickerHeader } from '../MapPickerHeader';
+
+const items = [
+  makeCompany('1', 'Lind & Ström', { map: karhuset, boothNumber: 70 }),
+  makeCompany('2', 'Stillvatten', { map: karhuset, boothNumber: 64 }),
+  makeCompany('3', 'Ek & Eld', { map: karhuset, boothNumber: 70 }),
+  makeCompany('4', 'Utan Monter', { map: karhuset, boothNumber: 0 }),
+  makeCompany('5', 'Sockerbruket', { map: 'Gasquen', boothNumber: 1 }),
+  makeCompany('6', 'Norrsken', { map: matteannexetFirstFloor, boothNumber: 7 }),
+  makeCompany('7', 'Bergvik', { map: matteannexetSecondFloor, boothNumber: 30 }),
+  makeCompany('8', 'Ingen Plats', { map: studiecentrumFirstFloor, boothNumber: 0 }),
+];
+const maps = [
+  'Gasquen',
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+];
+
+const MapStack = createNativeStackNavigator<MapStackParamList>();
+const DetailsPage = ({ route }: MapScreenProps<'CompanyDetails'>) => (
+  <Text>Details of {route.params.item.name}</Text>
+);
+
+const renderHouse = (mapReducer: PreloadedState['mapReducer'], catalogue = { items, maps }) => {
+  const store = makeStore({ apiReducer: catalogue, mapReducer });
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer>
+          <MapStack.Navigator initialRouteName="House">
+            <MapStack.Screen
+              name="House"
+              component={ConnectedHouseScreen}
+              options={{ headerTitle: () => <MapPickerHeader /> }}
+            />
+            <MapStack.Screen name="CompanyDetails" component={DetailsPage} />
+          </MapStack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return store;
+};
+
+// The zero-delay tick of the first drawing, and the sheet's fades.
+const tick = () => act(() => jest.runOnlyPendingTimers());
+
+// The drawn plan, element by element.
+type TreeNode = {
+  props: Record<string, unknown>;
+  findAll: (match: (node: TreeNode) => boolean) => TreeNode[];
+};
+const boothGroups = (booth: string): TreeNode[] =>
+  (screen.UNSAFE_root as TreeNode).findAll((node) => node.props['data-name'] === booth);
+
+// The fill of a booth marker's first shape on the plan shown.
+const markerFill = (booth: string) => {
+  const [group] = boothGroups(booth);
+  return group.findAll((node) => typeof node.props.fill === 'string')[0].props.fill;
+};
+
+const rowNames = () =>
+  screen
+    .queryAllByRole('button', { name: /^Booth / })
+    .map((row) => row.props.accessibilityLabel as string);
+
+const selectedRows = () =>
+  screen
+    .queryAllByRole('button', { name: /^Booth /, selected: true })
+    .map((row) => row.props.accessibilityLabel as string);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the building map', () => {
+  test('shows the placeholder above the filled list, then the plan on the next tick', () => {
+    renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(rowNames()).toEqual([
+      'Booth 64, Stillvatten',
+      'Booth 70, Lind & Ström',
+      'Booth 70, Ek & Eld',
+    ]);
+    expect(boothGroups('64')).toEqual([]);
+    tick();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(markerFill('64')).toBe(tovraGray);
+  });
+
+  test.each([
+    ['unset', undefined, []],
+    ['without a plan', 'Gasquen', ['Booth 1, Sockerbruket']],
+    ['differing in letter case', 'kårhuset', []],
+  ])('a map %s shows "Could not load map" above its companies', (_, currentMap, rows) => {
+    renderHouse({ currentMap, selectedCompany: 0 });
+    tick();
+    expect(screen.getByText('Could not load map')).toBeOnTheScreen();
+    expect(rowNames()).toEqual(rows);
+  });
+
+  test('a row press selects its booth: every row of a shared booth, each with its "Show"', () => {
+    const store = renderHouse({ currentMap: karhuset, selectedCompany: 64 });
+    tick();
+    expect(markerFill('64')).toBe(tovraRed);
+    expect(screen.getByLabelText('Show Stillvatten')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Booth 70, Ek & Eld' }));
+    expect(store.getState().mapReducer.selectedCompany).toBe(70);
+    expect(selectedRows()).toEqual(['Booth 70, Lind & Ström', 'Booth 70, Ek & Eld']);
+    expect(screen.getByLabelText('Show Ek & Eld')).toBeOnTheScreen();
+    expect(screen.getAllByText('Show')).toHaveLength(2);
+    expect(markerFill('70')).toBe(tovraRed);
+    expect(markerFill('64')).toBe(tovraGray);
+    const numberColour = (text: string) =>
+      screen.getAllByText(text).map((number) => StyleSheet.flatten(number.props.style).color);
+    expect([numberColour('70'), numberColour('64')]).toEqual([['white', 'white'], ['black']]);
+
+    fireEvent.press(screen.getByLabelText('Show Lind & Ström'));
+    expect(screen.getByText('Details of Lind & Ström')).toBeOnTheScreen();
+    expect(store.getState().mapReducer.selectedCompany).toBe(70);
+  });
+
+  test('a booth that is on no row nor plan shows nothing selected', () => {
+    renderHouse({ currentMap: karhuset, selectedCompany: 500 });
+    tick();
+    expect(selectedRows()).toEqual([]);
+    expect(screen.queryByText('Show')).toBeNull();
+    expect(['62', '64', '70', '97'].map(markerFill)).toEqual(Array(4).fill(tovraGray));
+  });
+});
+
+describe('the map picker', () => {
+  const openPicker = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a map' }));
+    tick();
+  };
+  const choose = (option: string) => {
+    fireEvent.press(screen.getByRole('button', { name: option }));
+    tick();
+  };
+  // The options of the open sheet in their order (every button that is not
+  // the screen's own), and those drawn in the warning colour.
+  const sheet = () => {
+    const options = screen
+      .getAllByRole('button')
+      .filter((button) => !/^(Booth |Show |Choose a map$)/.test(button.props.accessibilityLabel));
+    const labels = options.map((option) => option.props.accessibilityLabel as string);
+    const marked = options
+      .filter(
+        (option) => StyleSheet.flatten(option.findByType(Text).props.style).color === tovraRed,
+      )
+      .map((option) => option.props.accessibilityLabel as string);
+    return { labels, marked };
+  };
+
+  test.each([
+    [karhuset, maps, ['Kårhuset']],
+    [undefined, maps, []],
+    ['Studiecentrum Floor 2', maps, []],
+    [karhuset, [], []],
+  ])(
+    'on %j with maps %j the sheet offers the maps and "Cancel", marking %j',
+    (currentMap, listed, marked) => {
+      renderHouse({ currentMap, selectedCompany: 0 }, { items, maps: listed });
+      openPicker();
+      expect(screen.getByText('Choose an option')).toBeOnTheScreen();
+      expect(sheet()).toEqual({ labels: [...listed, 'Cancel'], marked });
+    },
+  );
+
+  test('the header shows the current map, and nothing but the glyph when unset', () => {
+    renderHouse({ currentMap: undefined, selectedCompany: 0 });
+    const title = () =>
+      screen.getByRole('button', { name: 'Choose a map' }).findAllByType(Text)[0].props.children;
+    expect(title()).toBe('');
+    choose('Choose a map');
+    choose('Matteannexet Floor 1');
+    expect(title()).toBe('Matteannexet Floor 1');
+  });
+
+  test('a new map is drawn at once and its list starts at the top; the same map only clears the booth', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const store = renderHouse({ currentMap: matteannexetFirstFloor, selectedCompany: 7 });
+    tick();
+    scrolls.mockClear();
+
+    openPicker();
+    choose('Matteannexet Floor 1');
+    expect(store.getState().mapReducer).toEqual({
+      currentMap: matteannexetFirstFloor,
+      selectedCompany: 0,
+    });
+    expect(markerFill('7')).toBe(tovraGray);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    openPicker();
+    choose('Matteannexet Floor 2');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(markerFill('30')).toBe(tovraGray);
+    expect(rowNames()).toEqual(['Booth 30, Bergvik']);
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+
+    openPicker();
+    choose('Cancel');
+    expect(store.getState().mapReducer.currentMap).toBe(matteannexetSecondFloor);
+
+    // Its companies have no booth: the plan above an empty list, nothing to scroll.
+    openPicker();
+    choose(studiecentrumFirstFloor);
+    expect(markerFill('151')).toBe(tovraGray);
+    expect(rowNames()).toEqual([]);
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+});

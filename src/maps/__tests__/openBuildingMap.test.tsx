@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  eHuset,
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+  studiecentrumSecondFloor,
+} from '../../core/constants';
+import { makeStore } from '../../core/store';
+import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
+import { ConnectedAreaMap } from '../AreaMap';
+
+const MapStack = createNativeStackNavigator<MapStackParamList>();
+
+const AreaMapPage = ({ navigation }: MapScreenProps<'MapStack'>) => (
+  <ConnectedAreaMap navigation={navigation} />
+);
+const HousePage = () => <Text>Building map</Text>;
+
+// The area map in a Map stack of its own, after a booth was chosen elsewhere.
+const renderAreaMap = (maps: string[]) => {
+  const store = makeStore({
+    apiReducer: { maps },
+    mapReducer: { currentMap: karhuset, selectedCompany: 70 },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MapStack.Navigator>
+          <MapStack.Screen name="MapStack" component={AreaMapPage} />
+          <MapStack.Screen name="House" component={HousePage} />
+        </MapStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+};
+
+const allMaps = [
+  eHuset,
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+  studiecentrumSecondFloor,
+];
+
+describe('tapping a building', () => {
+  test.each([
+    ['E-huset', allMaps, eHuset],
+    ['Kårhuset', allMaps, karhuset],
+    // The second floors have no building of their own.
+    ['Studiecentrum', allMaps, studiecentrumFirstFloor],
+    ['Matteannexet', allMaps, matteannexetFirstFloor],
+    // Names are found exactly: a missing one, or one that differs in letter
+    // case or accents, leaves the map unset.
+    ['Matteannexet', [matteannexetSecondFloor], undefined],
+    ['E-huset', ['e-huset', 'E-Huset'], undefined],
+    ['Kårhuset', ['Karhuset'], undefined],
+    ['Studiecentrum', [], undefined],
+  ])('%s with maps %j opens the building map on %j, no booth selected', (label, maps, map) => {
+    const store = renderAreaMap(maps);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(store.getState().mapReducer).toEqual({ currentMap: map, selectedCompany: 0 });
+    expect(screen.getByText('Building map')).toBeOnTheScreen();
+  });
+});
