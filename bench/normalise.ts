@@ -9,7 +9,8 @@ export default async function normaliseBench(): Promise<void> {
   for (const count of [200, 2_000, 20_000]) {
     const records = generateExhibitors(count, 2018);
     const ms = medianMs(() => normaliseCatalogue(records), count > 10_000 ? 9 : 25);
-    const ratio = previous === undefined ? '' : `  (x${(ms / previous).toFixed(1)} for x10 records)`;
+    const ratio =
+      previous === undefined ? '' : `  (x${(ms / previous).toFixed(1)} for x10 records)`;
     console.log(`  ${String(count).padStart(6)} exhibitors: ${formatMs(ms)}${ratio}`);
     previous = ms;
   }

@@ -27,7 +27,6 @@ test.describe('the first start', () => {
     expect(alerts.texts).toEqual(['Catalogue closed for the night']);
 
     await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
     await expect(page.getByText(errorText)).toBeVisible();
 
     await service.fail({ mode: 'delay', delayMs: 1000, target: 'catalogue' });

@@ -1,10 +1,7 @@
 import { expect, setVisibility, tab, test } from './fixtures';
 
 test.describe('returning to the foreground', () => {
-  test('reloads the catalogue once when the service reports a change', async ({
-    app,
-    service,
-  }) => {
+  test('reloads the catalogue once when the service reports a change', async ({ app, service }) => {
     await tab(app, 'Companies').click();
     await expect(app.getByLabel('Search company')).toBeVisible();
     await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });

@@ -8,9 +8,9 @@ test.describe('the navigation shell', () => {
     await expect(app.getByText('The TOVRA area')).toBeVisible();
     await expect(app.getByText('Click on a building')).toBeVisible();
     await tab(app, 'Events').click();
-    await expect(app.getByRole('heading', { name: 'Events' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
     await tab(app, 'About').click();
-    await expect(app.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   });
 
   test('the filter page opens over the tabs and its header button closes it', async ({ app }) => {

@@ -325,8 +325,9 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
         sendError(response, 404, `No exhibitor has the id ${String(id)}`);
         return;
       }
-      // One second ahead, so a freshness check made now already reports it.
-      record.updated = Math.floor(Date.now() / 1000) + 1;
+      // Updated in the current second: a check for any earlier time reports it,
+      // and a full load made after it (in this second or later) no longer does.
+      record.updated = Math.floor(Date.now() / 1000);
       sendJson(response, 200, { id: record.id, updated: record.updated });
     }
   };

@@ -12,7 +12,10 @@ export const toSvgMarkup = (child: DrawingChild): string => {
   if (typeof child === 'string') return escape(child);
   const tag = child.tag;
   const attrs = Object.entries(child.attrs)
-    .map(([k, v]) => ` ${k === 'viewBox' || k === 'clipPathUnits' ? k : attrName(k)}="${escape(String(v))}"`)
+    .map(
+      ([k, v]) =>
+        ` ${k === 'viewBox' || k === 'clipPathUnits' ? k : attrName(k)}="${escape(String(v))}"`,
+    )
     .join('');
   const ns = tag === 'svg' ? ' xmlns="http://www.w3.org/2000/svg"' : '';
   return `<${tag}${ns}${attrs}>${child.children.map(toSvgMarkup).join('')}</${tag}>`;

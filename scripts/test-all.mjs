@@ -21,7 +21,7 @@ const check = (name, ok) => {
 };
 
 check('typecheck', run('npx', ['tsc', '--noEmit']));
-check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+check('lint', run('npm', ['run', '--silent', 'lint']));
 
 const jestReport = join(out, 'jest.json');
 const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

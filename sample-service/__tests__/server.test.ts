@@ -214,9 +214,9 @@ describe('test controls', () => {
     });
   });
 
-  test('touch makes a record show in a freshness check made now, and reset undoes it', async () => {
+  test('touch makes a record show in a check for an earlier time, and reset undoes it', async () => {
     const service = await start({ controls: true });
-    const checkedAt = now();
+    const checkedAt = now() - 1;
     expect((await post(service, 'touch', { id: 'b2' })).status).toBe(200);
     expect((await exhibitors(service, updatedSince(checkedAt))).body).toEqual({ results: ['b2'] });
     expect((await post(service, 'touch', { id: '1' })).status).toBe(200);

@@ -32,7 +32,7 @@ export const persistApi = (reducer: Reducer<ApiState>) => {
   return persistReducer(config, reducer);
 };
 
-export const persistRoot = <S,>(reducer: Reducer<S>) => {
+export const persistRoot = <S>(reducer: Reducer<S>) => {
   const config: PersistConfig<S> = {
     ...common,
     key: 'root',

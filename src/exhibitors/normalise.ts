@@ -117,7 +117,11 @@ export const toCompany = (record: Dict, p: Dict): Company => ({
 
 const distinct = (values: readonly string[]): string[] => [...new Set(values)];
 
-export const makeFilterGroup = (name: string, id: FilterId, names: readonly string[]): FilterGroup => ({
+export const makeFilterGroup = (
+  name: string,
+  id: FilterId,
+  names: readonly string[],
+): FilterGroup => ({
   name,
   id,
   children: distinct(names)

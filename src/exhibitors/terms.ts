@@ -78,4 +78,9 @@ export const filterGroupNames: Record<FilterId, string> = {
 };
 
 // Key order of the filters record, as the filter groups are built.
-export const filterIds: readonly FilterId[] = ['desiredProgramme', 'weOffer', 'industry', 'desiredDegree'];
+export const filterIds: readonly FilterId[] = [
+  'desiredProgramme',
+  'weOffer',
+  'industry',
+  'desiredDegree',
+];

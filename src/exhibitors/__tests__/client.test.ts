@@ -76,7 +76,7 @@ describe('loading the catalogue from the service', () => {
   });
 
   test('a freshness check sends the stored time in seconds and reports the touched exhibitor', async () => {
-    const store = makeStore({ apiReducer: { updated: Math.floor(Date.now() / 1000) } });
+    const store = makeStore({ apiReducer: { updated: Math.floor(Date.now() / 1000) - 1 } });
     const types = await run(store, loadUpdatedSince(store.getState().apiReducer.updated));
     expect(store.getState().apiReducer.notUpdated).toEqual([]);
     const first = (await (await fetch(`${service.url}/tovra/exhibitors?${catalogueQuery}`)).json())
