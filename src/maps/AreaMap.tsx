@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,12 +6,12 @@ import {
   matteannexetFirstFloor,
   studiecentrumFirstFloor,
 } from '../core/constants';
-import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppSelector } from '../core/hooks';
 import type { NavigationLike } from '../navigation/openRoute';
 import { areaMapDrawing } from './areaMapDrawing';
 import { DrawingView } from './DrawingView';
 import { openBuildingMap } from './openBuildingMap';
+import { useMapDispatchers } from './useMapDispatchers';
 
 // The exhibition buildings by their id in the drawing. The second floors have
 // no building of their own; they are reached through the map picker.
@@ -61,20 +60,7 @@ type ConnectedAreaMapProps = { navigation: NavigationLike };
 
 export const ConnectedAreaMap = ({ navigation }: ConnectedAreaMapProps) => {
   const maps = useAppSelector((state) => state.apiReducer.maps);
-  const dispatch = useAppDispatch();
-  const changeMap = useCallback((map?: string) => dispatch(toggleChangeMap(map)), [dispatch]);
-  const changeCompany = useCallback(
-    (boothNumber: number) => dispatch(toggleChangeCompany(boothNumber)),
-    [dispatch],
-  );
-  return (
-    <AreaMap
-      navigation={navigation}
-      maps={maps}
-      toggleChangeMap={changeMap}
-      toggleChangeCompany={changeCompany}
-    />
-  );
+  return <AreaMap navigation={navigation} maps={maps} {...useMapDispatchers()} />;
 };
 
 const styles = StyleSheet.create({

@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
-
-import { toggleChangeCompany } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppSelector } from '../core/hooks';
 import type { MapScreenProps } from '../navigation/types';
 import { HouseScreen } from './HouseScreen';
 import { selectMapCompanies } from './mapSelectors';
+import { useMapDispatchers } from './useMapDispatchers';
 
 type ConnectedHouseScreenProps = Pick<MapScreenProps<'House'>, 'navigation'>;
 
@@ -12,18 +10,14 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
   const selectedCompany = useAppSelector((state) => state.mapReducer.selectedCompany);
   const companyList = useAppSelector(selectMapCompanies);
-  const dispatch = useAppDispatch();
-  const changeCompany = useCallback(
-    (boothNumber: number) => dispatch(toggleChangeCompany(boothNumber)),
-    [dispatch],
-  );
+  const { toggleChangeCompany } = useMapDispatchers();
   return (
     <HouseScreen
       navigation={navigation}
       currentMap={currentMap}
       selectedCompany={selectedCompany}
       companyList={companyList}
-      toggleChangeCompany={changeCompany}
+      toggleChangeCompany={toggleChangeCompany}
     />
   );
 };
