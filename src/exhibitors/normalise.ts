@@ -28,11 +28,24 @@ export const cleanText = (value: unknown): string => {
   return String(value).trim();
 };
 
-export const cleanTextList = (value: unknown, field = 'list'): string[] => {
+type Keyed = { text: string; key: string };
+
+// Each text's lower-cased form is made once, not on every comparison.
+const sortedByKey = (texts: string[]): Keyed[] =>
+  texts
+    .map((text) => ({ text, key: text.toLowerCase() }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+
+const sortIgnoringCase = (texts: string[]): string[] => sortedByKey(texts).map(({ text }) => text);
+
+const checkedList = (value: unknown, field: string): unknown[] => {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`Exhibitor field ${field} is not a list`);
-  return value.map(cleanText).sort(compareIgnoringCase);
+  return value;
 };
+
+export const cleanTextList = (value: unknown, field = 'list'): string[] =>
+  sortIgnoringCase(checkedList(value, field).map(cleanText));
 
 export const addUrlScheme = (text: string): string =>
   text === '' || text.includes('http') ? text : `http://${text}`;
@@ -60,10 +73,16 @@ const termLookups: Record<FilterId, ReadonlyMap<string, string>> = {
 export const translateTerm = (term: string, category: FilterId): string =>
   termLookups[category].get(term.toLowerCase()) ?? '';
 
-const translateList = (value: unknown, category: FilterId): string[] =>
-  cleanTextList(value, category)
-    .map((term) => translateTerm(term, category))
-    .filter((option) => option !== '');
+// The sorted, translated terms of one category; unknown terms are dropped.
+const translateList = (value: unknown, category: FilterId): string[] => {
+  const lookup = termLookups[category];
+  const options: string[] = [];
+  for (const { key } of sortedByKey(checkedList(value, category).map(cleanText))) {
+    const option = lookup.get(key);
+    if (option !== undefined) options.push(option);
+  }
+  return options;
+};
 
 // A positive whole number, or its decimal digits without leading zeros;
 // anything else means no booth.
@@ -139,9 +158,9 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
     if (!isDict(record) || !isDict(record.profile)) continue;
     items.push(toCompany(record, record.profile));
   }
-  const maps = distinct(items.map((company) => company.map))
-    .sort(compareIgnoringCase)
-    .filter((map) => map !== '');
+  const maps = sortIgnoringCase(distinct(items.map((company) => company.map))).filter(
+    (map) => map !== '',
+  );
   const filters: Filters = {};
   for (const id of filterIds) {
     filters[id] = makeFilterGroup(
