@@ -15,17 +15,26 @@ type CompanyRowProps = {
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-const CompanyRowView = ({ navigation, company, favorites, toggleFavorite }: CompanyRowProps) => (
-  <ListRow
-    navigation={navigation}
-    item={company}
-    accessibilityLabel={company.name}
-    onOpen={dismissKeyboard}
-  >
-    <Text style={styles.name}>{company.name}</Text>
-    <FavoriteButton company={company} favorites={favorites} toggleFavorite={toggleFavorite} />
-  </ListRow>
-);
+const CompanyRowView = ({ navigation, company, favorites, toggleFavorite }: CompanyRowProps) => {
+  const favorite = favorites.includes(company.key);
+  return (
+    <ListRow
+      navigation={navigation}
+      item={company}
+      accessibilityLabel={company.name}
+      onOpen={dismissKeyboard}
+      accessibilityActions={[
+        { name: 'favorite', label: favorite ? 'Remove from favorites' : 'Add to favorites' },
+      ]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'favorite') toggleFavorite(company.key);
+      }}
+    >
+      <Text style={styles.name}>{company.name}</Text>
+      <FavoriteButton company={company} favorites={favorites} toggleFavorite={toggleFavorite} />
+    </ListRow>
+  );
+};
 
 // A heart press changes the favourites list that every row is handed; only
 // the row whose own heart changed needs drawing again.

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { gray, separatorColor, spacing, tovraGray } from '../core/constants';
 
@@ -20,12 +20,23 @@ export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => (
         placeholder="Search company"
         placeholderTextColor={gray}
         underlineColorAndroid="transparent"
-        clearButtonMode="while-editing"
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
         accessibilityLabel="Search company"
       />
+      {/* Our own clear button: the system's exists on iOS only. */}
+      {searchText !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={spacing.sm}
+          onPress={() => onChangeText('')}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <FontAwesome name="times-circle" size={16} color={gray} />
+        </Pressable>
+      )}
     </View>
   </View>
 );
@@ -55,4 +66,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  pressed: { opacity: 0.4 },
 });

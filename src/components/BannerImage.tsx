@@ -2,6 +2,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { tovraBlue } from '../core/constants';
+import { pageMargin } from './DetailScroll';
 
 type BannerImageProps = {
   source: ImageSourcePropType;
@@ -29,8 +30,13 @@ export const BannerImage = ({ source }: BannerImageProps) => (
 );
 
 const styles = StyleSheet.create({
+  // The strip opens a detail page and runs across its full width, through the
+  // page's margin.
   strip: {
     alignSelf: 'stretch',
+    marginHorizontal: -pageMargin,
+    marginTop: -pageMargin,
+    marginBottom: pageMargin,
     height: bannerHeight,
     alignItems: 'center',
     justifyContent: 'center',

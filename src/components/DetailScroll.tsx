@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '../core/constants';
 
+// The even inner margin of every detail page.
+export const pageMargin = spacing.lg;
+
 type DetailScrollProps = {
   children: ReactNode;
 };
@@ -15,5 +18,5 @@ export const DetailScroll = ({ children }: DetailScrollProps) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { padding: spacing.lg },
+  content: { padding: pageMargin },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
@@ -13,6 +14,10 @@ type ListRowProps = {
   accessibilityLabel?: string;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
   onOpen?: () => void;
+  // A screen reader reaches the whole row as one element, so controls inside
+  // it are offered as actions of the row as well.
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
 };
 
 // Companies and events both name their detail page `Detail`; the route graph
@@ -24,10 +29,14 @@ export const ListRow = ({
   item,
   accessibilityLabel,
   onOpen,
+  accessibilityActions,
+  onAccessibilityAction,
 }: ListRowProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
+    accessibilityActions={accessibilityActions}
+    onAccessibilityAction={onAccessibilityAction}
     onPress={() => {
       onOpen?.();
       openRoute(navigation, 'Detail', { item });

@@ -48,7 +48,8 @@ export const MultiSelect = ({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toggleText}
+        // Several choosers stand on one page: the label names the group.
+        accessibilityLabel={`${toggleText} ${heading}`}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >

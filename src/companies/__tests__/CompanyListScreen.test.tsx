@@ -152,6 +152,31 @@ describe('rows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cobalt' }));
     expect(await screen.findByText('Page of Cobalt')).toBeVisible();
   });
+
+  test('a screen reader marks a favourite through the row itself', async () => {
+    const { store } = renderList();
+    const row = await screen.findByRole('button', { name: 'Bravo' });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'favorite' } });
+    expect(store.getState().favoriteReducer.favorites).toEqual(['5']);
+    expect(screen.getByRole('button', { name: 'Bravo' }).props.accessibilityActions).toEqual([
+      { name: 'favorite', label: 'Remove from favorites' },
+    ]);
+  });
+});
+
+describe('the search field', () => {
+  test('its clear button empties the search through the same sequence as typing', async () => {
+    const { store, dispatched } = renderList({
+      companyReducer: { showFavorites: true },
+    });
+    expect(await screen.findByLabelText('Search company')).toBeVisible();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    fireEvent.changeText(searchField(), 'co');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES', 'SEARCH_COMPANY', 'SEARCH_COMPANY']);
+    expect(store.getState().companyReducer.searchText).toBe('');
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
 });
 
 describe('the clear-filters banner', () => {

@@ -46,7 +46,9 @@ const renderFilterPage = (preloaded: PreloadedState) => {
 
 const sectionOrder = ['Program', 'Offers', 'Industry', 'Degree'];
 const openChooser = (section: string) =>
-  fireEvent.press(screen.getAllByRole('button', { name: 'Choose' })[sectionOrder.indexOf(section)]);
+  fireEvent.press(
+    screen.getAllByRole('button', { name: /^Choose / })[sectionOrder.indexOf(section)],
+  );
 const mark = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
 describe('the filter page', () => {
@@ -56,7 +58,7 @@ describe('the filter page', () => {
   ])('with %s offers a section for each group present', (_, groups, titles) => {
     renderFilterPage({ apiReducer: { filters: groups } });
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(titles);
-    expect(screen.getAllByRole('button', { name: 'Choose' })).toHaveLength(titles.length);
+    expect(screen.getAllByRole('button', { name: /^Choose / })).toHaveLength(titles.length);
   });
 
   test('a choice in favourites mode leaves that mode first, then sets its category', () => {
@@ -98,7 +100,7 @@ describe('the filter page', () => {
   test('"Done" closes the page', () => {
     renderFilterPage({});
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.queryAllByRole('button', { name: 'Choose' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Choose / })).toHaveLength(0);
     expect(screen.getByText('Company list')).toBeOnTheScreen();
   });
 });

@@ -30,7 +30,7 @@ const renderSelect = (initial: string[], groupOptions = options) => {
   return reports;
 };
 
-const openChooser = () => fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+const openChooser = () => fireEvent.press(screen.getByRole('button', { name: /^Choose/ }));
 const option = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('the chooser', () => {
