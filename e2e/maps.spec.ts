@@ -163,6 +163,39 @@ test.describe('the area map and the building maps', () => {
     expect(await scrollTop(app)).toBe(scrolled);
   });
 
+  test('zooming in centres the lit booth in the map half, and zooming out fits the plan again', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Matteannexet');
+    await selectRow(app, 7, 'Norrsken Robotics');
+    await expect.poll(() => markerFill(app, 7)).toBe(red);
+    const half = app.getByTestId('map-half');
+    const marker = app.locator('[data-name="7"] circle');
+    const fitted = await marker.boundingBox();
+
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+    const frame = await half.boundingBox();
+    if (frame === null || fitted === null) throw new Error('map half or marker not laid out');
+    const centred = async () => {
+      const box = await marker.boundingBox();
+      if (box === null) return false;
+      const inside =
+        box.x >= frame.x &&
+        box.y >= frame.y &&
+        box.x + box.width <= frame.x + frame.width &&
+        box.y + box.height <= frame.y + frame.height;
+      return inside && box.width >= 2 * fitted.width;
+    };
+    await expect.poll(centred).toBe(true);
+    expect(await markerFill(app, 7)).toBe(red);
+
+    await app.getByRole('button', { name: 'Zoom out plan' }).click();
+    await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
+    expect(await marker.boundingBox()).toEqual(fitted);
+  });
+
   test('maps without a plan show "Could not load map" above their companies', async ({ app }) => {
     await openAreaMap(app);
     await openBuilding(app, 'E-huset');

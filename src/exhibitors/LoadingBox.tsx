@@ -5,7 +5,7 @@ import { CenteredBox } from './CenteredBox';
 
 export const LoadingBox = () => (
   <CenteredBox>
-    <View style={styles.content} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.content}>
       <ActivityIndicator size="large" />
       <Text style={styles.text}>Loading...</Text>
     </View>

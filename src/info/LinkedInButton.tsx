@@ -5,13 +5,14 @@ import { spacing } from '../core/constants';
 import { openExternalUrl } from '../components/openExternalUrl';
 
 type LinkedInButtonProps = {
-  url: string;
+  // A missing address counts as empty.
+  url?: string;
   label: string;
 };
 
 // Members without a profile get no button, and the row gives its room to
 // the name and role.
-export const LinkedInButton = ({ url, label }: LinkedInButtonProps) => {
+export const LinkedInButton = ({ url = '', label }: LinkedInButtonProps) => {
   if (url === '') return null;
   return (
     <Pressable

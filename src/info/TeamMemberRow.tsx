@@ -25,7 +25,7 @@ export const TeamMemberRow = memo(function TeamMemberRow({ person }: TeamMemberR
         <Text style={styles.name}>{person.name}</Text>
         <Text style={styles.role}>{person.role}</Text>
       </View>
-      <LinkedInButton url={person.linkedInUrl ?? ''} label={`LinkedIn profile of ${person.name}`} />
+      <LinkedInButton url={person.linkedInUrl} label={`LinkedIn profile of ${person.name}`} />
     </RowContainer>
   );
 });

@@ -7,6 +7,9 @@ import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 
+const showAction = [{ name: 'show', label: 'Show' }];
+const noActions: typeof showAction = [];
+
 type BoothRowProps = {
   navigation: NavigationLike;
   selectedCompany: number;
@@ -23,11 +26,18 @@ export const BoothRow = memo(function BoothRow({
   toggleChangeCompany,
 }: BoothRowProps) {
   const selected = company.boothNumber === selectedCompany;
+  const show = () => openRoute(navigation, 'CompanyDetails', { item: company });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Booth ${company.boothNumber}, ${company.name}`}
       accessibilityState={{ selected }}
+      // A screen reader reaches the row as one element, so its "Show" is
+      // offered as an action of the row too.
+      accessibilityActions={selected ? showAction : noActions}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'show') show();
+      }}
       onPress={() => toggleChangeCompany(company.boothNumber)}
     >
       {({ pressed }) => (
@@ -43,7 +53,7 @@ export const BoothRow = memo(function BoothRow({
               accessibilityRole="button"
               accessibilityLabel={`Show ${company.name}`}
               hitSlop={spacing.sm}
-              onPress={() => openRoute(navigation, 'CompanyDetails', { item: company })}
+              onPress={show}
               style={({ pressed: showPressed }) => [styles.show, showPressed && styles.showPressed]}
             >
               <Text style={styles.showText}>Show</Text>

@@ -52,15 +52,23 @@ const PressContext = createContext<Presses>({
 });
 
 // On the web a button role would make react-native-web swap the `g` for an
-// HTML button, which draws nothing inside an SVG; the role is set on the
-// element itself there instead.
-const setButtonRole = (element: Element | null) => element?.setAttribute('role', 'button');
+// HTML button, which draws nothing inside an SVG; the element itself gets the
+// role there, and Enter or Space presses it as they would a button.
+const asWebButton = (onPress: () => void) => (element: Element | null) => {
+  if (!(element instanceof SVGElement)) return;
+  element.setAttribute('role', 'button');
+  element.onkeydown = (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
+};
 
 const buttonProps = (id: string, presses: Presses) => {
   const label = presses.labels[id] ?? id;
   const onPress = () => presses.press(id);
   return Platform.OS === 'web'
-    ? { onPress, accessibilityLabel: label, focusable: true, forwardedRef: setButtonRole }
+    ? { onPress, accessibilityLabel: label, focusable: true, forwardedRef: asWebButton(onPress) }
     : { onPress, accessible: true, accessibilityRole: 'button', accessibilityLabel: label };
 };
 

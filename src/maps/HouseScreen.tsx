@@ -16,8 +16,9 @@ import { LoadingBox } from '../exhibitors/LoadingBox';
 import type { Company } from '../exhibitors/types';
 import type { NavigationLike } from '../navigation/openRoute';
 import { BoothRow } from './BoothRow';
-import { renderMap } from './renderMap';
+import { planDrawing, renderMap } from './renderMap';
 import type { BindHighlight } from './renderMap';
+import { ZoomableMap } from './ZoomableMap';
 
 type HouseScreenProps = {
   navigation: NavigationLike;
@@ -28,6 +29,9 @@ type HouseScreenProps = {
 };
 
 const keyExtractor = (company: Company) => company.key;
+
+// One element, so that the map half can tell the placeholder from a plan.
+const placeholder = <LoadingBox />;
 
 export const HouseScreen = ({
   navigation,
@@ -47,7 +51,7 @@ export const HouseScreen = ({
     return bind;
   });
 
-  const [map, setMap] = useState<ReactNode>(<LoadingBox />);
+  const [map, setMap] = useState<ReactNode>(placeholder);
   const [mapShown, setMapShown] = useState(currentMap);
   const list = useRef<FlatList<Company>>(null);
 
@@ -87,7 +91,12 @@ export const HouseScreen = ({
     <View style={styles.screen}>
       {/* The stored element would be skipped as unchanged; a copy makes the
           plan apply its highlight again on every update. */}
-      <View style={styles.mapHalf}>{isValidElement(map) ? cloneElement(map) : map}</View>
+      <ZoomableMap
+        plan={map === placeholder ? undefined : planDrawing(mapShown)}
+        selectedCompany={selectedCompany}
+      >
+        {isValidElement(map) ? cloneElement(map) : map}
+      </ZoomableMap>
       <View style={styles.listHalf}>
         <View style={styles.listHeader}>
           <Text style={styles.listTitle} accessibilityRole="header">
@@ -108,12 +117,6 @@ export const HouseScreen = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tovraLightBlue },
-  mapHalf: {
-    flex: 1,
-    backgroundColor: tovraLightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   listHalf: {
     flex: 1,
     backgroundColor: 'white',

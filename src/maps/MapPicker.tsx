@@ -43,6 +43,7 @@ export const MapPicker = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Choose a map"
+      accessibilityValue={{ text: currentMap ?? '' }}
       onPress={choose}
       hitSlop={spacing.sm}
       style={({ pressed }) => [styles.picker, pressed && styles.pressed]}

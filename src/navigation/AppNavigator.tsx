@@ -55,13 +55,15 @@ const MapTab = () => (
       name="MapStack"
       component={AreaMapScreen}
       options={{
+        // The text title names the page for the back button and the browser.
+        title: 'The TOVRA area',
         headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
       }}
     />
     <MapStackNavigator.Screen
       name="House"
       component={ConnectedHouseScreen}
-      options={{ headerTitle: () => <MapPickerHeader /> }}
+      options={{ title: 'Building map', headerTitle: () => <MapPickerHeader /> }}
     />
     <MapStackNavigator.Screen
       name="CompanyDetails"
@@ -151,25 +153,32 @@ const MainTabs = () => (
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: tovraBlue,
-      tabBarStyle: { borderTopWidth: 2, borderTopColor: tovraBlue },
+      // The rule is drawn inside the bar: the bar grows by its width so the
+      // labels keep their room.
+      tabBarStyle: { borderTopWidth: 2, borderTopColor: tovraBlue, height: 51 },
     }}
   >
-    <Tabs.Screen name="Map" component={MapTab} options={{ tabBarIcon: tabIcon('map-o') }} />
+    <Tabs.Screen
+      name="Map"
+      component={MapTab}
+      options={{ tabBarIcon: tabIcon('map-o'), tabBarAccessibilityLabel: 'Map' }}
+    />
     <Tabs.Screen
       name="Companies"
       component={CompaniesTab}
-      options={{ tabBarIcon: tabIcon('briefcase') }}
+      options={{ tabBarIcon: tabIcon('briefcase'), tabBarAccessibilityLabel: 'Companies' }}
     />
     <Tabs.Screen
       name="Events"
       component={EventsTab}
-      options={{ tabBarIcon: tabIcon('calendar-check-o') }}
+      options={{ tabBarIcon: tabIcon('calendar-check-o'), tabBarAccessibilityLabel: 'Events' }}
     />
     <Tabs.Screen
       name="About"
       component={AboutTab}
       options={{
         tabBarIcon: ({ color }) => <LogoIcon name="tovralogo" size={26} color={color} />,
+        tabBarAccessibilityLabel: 'About',
       }}
     />
   </Tabs.Navigator>
@@ -177,7 +186,10 @@ const MainTabs = () => (
 
 export const AppNavigator = () => (
   <NavigationContainer>
-    <RootStack.Navigator initialRouteName="Main">
+    <RootStack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
+    >
       <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
       <RootStack.Screen
         name="Filter"

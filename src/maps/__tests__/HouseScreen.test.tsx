@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -13,6 +13,7 @@ import {
   tovraGray,
   tovraRed,
 } from '../../core/constants';
+import { toggleChangeCompany } from '../../core/actions';
 import { makeStore } from '../../core/store';
 import type { PreloadedState } from '../../core/store';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
@@ -147,6 +148,49 @@ describe('the building map', () => {
     expect(selectedRows()).toEqual([]);
     expect(screen.queryByText('Show')).toBeNull();
     expect(['62', '64', '70', '97'].map(markerFill)).toEqual(Array(4).fill(tovraGray));
+  });
+});
+
+describe('the zoom', () => {
+  const zoomButton = (label: string) => screen.queryByRole('button', { name: label });
+
+  test('toggles over the drawn plan and keeps the lit booth in the middle', () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const store = renderHouse({ currentMap: matteannexetFirstFloor, selectedCompany: 7 });
+    // Nothing to zoom while the placeholder shows.
+    expect(zoomButton('Zoom in plan')).toBeNull();
+    tick();
+    fireEvent(screen.getByTestId('map-half'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 290 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in plan' }));
+    expect(zoomButton('Zoom out plan')).toBeOnTheScreen();
+    expect(markerFill('7')).toBe(tovraRed);
+    // The scroll views know their content's size: the booth is brought to
+    // the middle of the 390 by 290 frame.
+    scrolls.mockClear();
+    fireEvent(boothGroups('7')[0], 'contentSizeChange', 967, 725);
+    const offsets = () =>
+      scrolls.mock.calls.map(([to]) => {
+        const { x, y, animated } = to as { x?: number; y?: number; animated: boolean };
+        return [Math.round(x ?? y ?? -1), animated];
+      });
+    expect(offsets()).toEqual([
+      [401, false],
+      [89, false],
+    ]);
+
+    scrolls.mockClear();
+    act(() => store.dispatch(toggleChangeCompany(198)));
+    expect(markerFill('198')).toBe(tovraRed);
+    expect(offsets()).toEqual([
+      [204, true],
+      [382, true],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out plan' }));
+    expect(zoomButton('Zoom in plan')).toBeOnTheScreen();
+    expect(markerFill('198')).toBe(tovraRed);
   });
 });
 
