@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: -pageMargin,
     marginTop: -pageMargin,
-    marginBottom: pageMargin,
     height: bannerHeight,
     alignItems: 'center',
     justifyContent: 'center',
