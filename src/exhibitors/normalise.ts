@@ -158,16 +158,22 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
     if (!isDict(record) || !isDict(record.profile)) continue;
     items.push(toCompany(record, record.profile));
   }
-  const maps = sortIgnoringCase(distinct(items.map((company) => company.map))).filter(
-    (map) => map !== '',
-  );
+  // One pass collects every map name and option, first occurrence kept.
+  const mapNames = new Set<string>();
+  const options: Record<FilterId, Set<string>> = {
+    desiredProgramme: new Set(),
+    weOffer: new Set(),
+    industry: new Set(),
+    desiredDegree: new Set(),
+  };
+  for (const company of items) {
+    mapNames.add(company.map);
+    for (const id of filterIds) for (const option of company[id]) options[id].add(option);
+  }
+  const maps = sortIgnoringCase([...mapNames]).filter((map) => map !== '');
   const filters: Filters = {};
   for (const id of filterIds) {
-    filters[id] = makeFilterGroup(
-      filterGroupNames[id],
-      id,
-      items.flatMap((company) => company[id]),
-    );
+    filters[id] = makeFilterGroup(filterGroupNames[id], id, [...options[id]]);
   }
   return { items, maps, filters };
 };
