@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
-
-const shots = process.env.E2E_SHOTS;
+import { expect, snapshot, tab, test } from './fixtures';
 
 const openAbout = async (app: Page) => {
   await tab(app, 'About').click();
@@ -48,9 +46,9 @@ test.describe('the about page', () => {
     await expect(app.getByText('11 November')).toBeVisible();
     await expect(app.getByText('10:00-16:00')).toHaveCount(2);
     await expect(app.getByRole('heading', { name: 'The TOVRA organization' })).toBeVisible();
-    if (shots) await app.screenshot({ path: `${shots}/about.png` });
+    await snapshot(app, 'about');
     await app.getByRole('button', { name: 'The TOVRA team' }).scrollIntoViewIfNeeded();
-    if (shots) await app.screenshot({ path: `${shots}/about-end.png` });
+    await snapshot(app, 'about-end');
   });
 });
 
@@ -65,7 +63,7 @@ test.describe('the team page', () => {
     await expect(app.getByText('Jonas Ek')).toBeVisible();
     await expectPhoto(app, 'Jonas Ek');
     await expect(app.getByRole('link', { name: 'LinkedIn profile of Jonas Ek' })).toHaveCount(0);
-    if (shots) await app.screenshot({ path: `${shots}/team.png` });
+    await snapshot(app, 'team');
 
     // The hosts' group entry closes the list.
     const hosts = app.getByText('The TOVRA hosts');
@@ -80,7 +78,7 @@ test.describe('the team page', () => {
       app.getByRole('link', { name: 'LinkedIn profile of The TOVRA hosts' }),
     ).toHaveCount(0);
     await hosts.scrollIntoViewIfNeeded();
-    if (shots) await app.screenshot({ path: `${shots}/team-end.png` });
+    await snapshot(app, 'team-end');
   });
 
   test('a LinkedIn button opens the profile', async ({ app, context }) => {
@@ -103,7 +101,7 @@ test.describe('the FAQ page', () => {
     await expect(category(app, 'Before the fair')).toHaveAttribute('aria-expanded', 'false');
     await expect(category(app, 'Booth and equipment')).toHaveCount(0);
     await expect(app.getByText(studentQuestions['Before the fair'])).toHaveCount(0);
-    if (shots) await app.screenshot({ path: `${shots}/faq-closed.png` });
+    await snapshot(app, 'faq-closed');
   });
 
   test('open categories close when the user switches tabs and back', async ({ app }) => {
@@ -113,7 +111,7 @@ test.describe('the FAQ page', () => {
       await expect(category(app, name)).toHaveAttribute('aria-expanded', 'true');
       await expect(app.getByText(question)).toBeVisible();
     }
-    if (shots) await app.screenshot({ path: `${shots}/faq-students.png` });
+    await snapshot(app, 'faq-students');
 
     await faqTab(app, 'For companies').click();
     await expect(faqTab(app, 'For companies')).toHaveAttribute('aria-selected', 'true');
@@ -121,7 +119,7 @@ test.describe('the FAQ page', () => {
     await expect(category(app, 'Booth and equipment')).toHaveAttribute('aria-expanded', 'false');
     await category(app, 'Booth and equipment').click();
     await expect(app.getByText('What is included in the booth?')).toBeVisible();
-    if (shots) await app.screenshot({ path: `${shots}/faq-companies.png` });
+    await snapshot(app, 'faq-companies');
 
     await faqTab(app, 'For students').click();
     for (const [name, question] of Object.entries(studentQuestions)) {

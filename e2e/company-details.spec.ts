@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, snapshot, tab, test } from './fixtures';
 
 // Opens a company's page from the company list, found by its search field.
 const openCompany = async (page: Page, name: string) => {
@@ -56,7 +56,7 @@ test.describe('the company page', () => {
     ]);
     await expect(app.getByRole('button', { name: 'Matteannexet Floor 1, booth 7' })).toBeVisible();
     await expect(app.getByText('Global', { exact: true })).toBeVisible();
-    await app.screenshot({ path: '/tmp/h8/details-links.png' });
+    await snapshot(app, 'details-links');
     await openSheet(app);
     expect(await sheetOptions(app)).toEqual([
       'Add favorite',
@@ -70,7 +70,7 @@ test.describe('the company page', () => {
     ]);
     // The sheet slides in by script, which a screenshot cannot skip.
     await app.waitForTimeout(500);
-    await app.screenshot({ path: '/tmp/h8/sheet.png' });
+    await snapshot(app, 'sheet');
     await chooseInSheet(app, 'Cancel');
   });
 
@@ -81,9 +81,9 @@ test.describe('the company page', () => {
     await expect(app.getByRole('heading', { name: 'Did you know?' })).toHaveCount(0);
     await expect(app.getByText('Global', { exact: true })).toHaveCount(0);
     await expect(app.getByText('Local', { exact: true })).toBeVisible();
-    await app.screenshot({ path: '/tmp/h8/details-no-links.png' });
+    await snapshot(app, 'details-no-links');
     await app.getByText('Phone', { exact: true }).scrollIntoViewIfNeeded();
-    await app.screenshot({ path: '/tmp/h8/details-no-links-end.png' });
+    await snapshot(app, 'details-no-links-end');
     await openSheet(app);
     expect(await sheetOptions(app)).toEqual(['Add favorite', 'Cancel']);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, snapshot, tab, test } from './fixtures';
 
 const openCompanyList = async (page: Page) => {
   await expect(page.getByText('Loading...')).toBeHidden();
@@ -21,7 +21,7 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search co
 test.describe('searching the companies', () => {
   test('one letter keeps exactly the names that begin with it', async ({ app }) => {
     await openCompanyList(app);
-    await app.screenshot({ path: '/tmp/h7/list.png' });
+    await snapshot(app, 'list');
 
     await searchField(app).fill('k');
     await expect(app.getByRole('heading', { name: 'A', exact: true })).toBeHidden();
@@ -40,7 +40,7 @@ test.describe('searching the companies', () => {
     await expect
       .poll(async () => (await listedNames(app)).find((name) => !/^[0-9]/.test(name)))
       .toBe('Norrsken Robotics');
-    await app.screenshot({ path: '/tmp/h7/search.png' });
+    await snapshot(app, 'search');
 
     await app.getByRole('button', { name: 'Norrsken Robotics', exact: true }).click();
     await expect(
@@ -53,7 +53,7 @@ test.describe('searching the companies', () => {
     await searchField(app).fill('xqzj');
     await expect(app.getByText('No results')).toBeVisible();
     await expect(app.getByRole('heading', { name: 'A', exact: true })).toBeHidden();
-    await app.screenshot({ path: '/tmp/h7/no-results.png' });
+    await snapshot(app, 'no-results');
 
     await app.getByRole('button', { name: 'Show favorites' }).click();
     await expect(searchField(app)).toHaveValue('');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
-
-const shots = process.env.E2E_SHOTS;
+import { expect, snapshot, tab, test } from './fixtures';
 
 const openEvents = async (app: Page) => {
   await tab(app, 'Events').click();
@@ -31,7 +29,7 @@ test.describe('the event schedule', () => {
     await expect(row).toContainText('17:00');
     await expect(row).toContainText('20:00');
     await expect(row).toContainText('Kårhuset, the Great Hall');
-    if (shots) await app.screenshot({ path: `${shots}/event-list.png` });
+    await snapshot(app, 'event-list');
   });
 
   test('an event without speaker and language shows exactly the place and the date', async ({
@@ -42,7 +40,7 @@ test.describe('the event schedule', () => {
     expect(await infoText(app)).toBe(
       'Location:\tKårhuset, the Great Hall\nDate:\t\t7 November 17:00-20:00',
     );
-    if (shots) await app.screenshot({ path: `${shots}/event-plain.png` });
+    await snapshot(app, 'event-plain');
   });
 
   test('an event with a speaker names the speaker first', async ({ app }) => {
@@ -52,7 +50,7 @@ test.describe('the event schedule', () => {
       'Speaker:\tMaja Lindqvist\nLanguage:\tEnglish\nLocation:\tStudiecentrum, lecture hall SC:1\nDate:\t\t8 November 12:10-12:55',
     );
     await expect(app.getByText('Description', { exact: true })).toBeVisible();
-    if (shots) await app.screenshot({ path: `${shots}/event-speaker.png` });
+    await snapshot(app, 'event-speaker');
   });
 
   test('"Sign up" opens the sign-up page', async ({ app, context }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, snapshot, tab, test } from './fixtures';
 
 const openCompanyList = async (page: Page) => {
   await expect(page.getByText('Loading...')).toBeHidden();
@@ -46,7 +46,7 @@ test.describe('favourites', () => {
     await expect(app.getByRole('button', { name: /^Remove .+ from favorites$/ })).toHaveCount(3);
     await expect(app.getByRole('button', { name: /^Add / })).toHaveCount(0);
     await expect(app.getByRole('heading', { name: /^.$/ })).toHaveText(['B', 'S', 'Å']);
-    await app.screenshot({ path: '/tmp/h7/favorites.png' });
+    await snapshot(app, 'favorites');
 
     await removeHeart(app, 'Bergvik Data').click();
     await expect(row(app, 'Bergvik Data')).toBeHidden();

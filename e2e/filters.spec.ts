@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { expect, snapshot, tab, test } from './fixtures';
 
 const sections = ['Program', 'Offers', 'Industry', 'Degree'] as const;
 
@@ -51,10 +51,10 @@ test.describe('filtering the companies', () => {
 
     await openChooser(app, 'Offers');
     await mark(app, ['Thesis', 'Summer jobs']);
-    await app.screenshot({ path: '/tmp/h8/chooser.png' });
+    await snapshot(app, 'chooser');
     await chooser(app).getByRole('textbox', { name: 'Search' }).fill('pilot');
     await expect(chooser(app).getByText('No results')).toBeVisible();
-    await app.screenshot({ path: '/tmp/h8/no-results.png' });
+    await snapshot(app, 'no-results');
     await expect(chooser(app).getByRole('checkbox')).toHaveCount(0);
     await closeChooser(app);
 
@@ -64,7 +64,7 @@ test.describe('filtering the companies', () => {
     await mark(app, ['Computer Science and Engineering']);
     await closeChooser(app);
     await expect(app.getByText('Summer jobs')).toBeVisible();
-    await app.screenshot({ path: '/tmp/h8/chips.png' });
+    await snapshot(app, 'chips');
 
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();

@@ -73,6 +73,7 @@ export const test = base.extend<
   // The app opened in a fresh browser profile (each test has its own context,
   // so storage starts empty).
   app: async ({ page, service, alerts }, use) => {
+    // Named so that every alert of the page is caught from the start.
     void alerts;
     await page.goto(service.url);
     await use(page);
@@ -86,6 +87,12 @@ export const setVisibility = async (page: Page, state: 'visible' | 'hidden') => 
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+};
+
+// Screenshots for a person to look at, only when E2E_SHOTS names a folder.
+export const snapshot = async (page: Page, name: string) => {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 };
 
 export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>

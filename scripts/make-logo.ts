@@ -7,10 +7,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
+import { tovraBlue } from '../src/core/constants';
+import { findChromium } from './chromium.mjs';
+
 const root = join(import.meta.dirname, '..');
 const width = 900;
 const height = 300;
-const ink = 'rgb(0,43,100)';
+const ink = tovraBlue;
 
 const outline = /\sd="([^"]+)"/.exec(
   readFileSync(join(root, 'src/navigation/logoFont/tovralogo.svg'), 'utf8'),
@@ -59,10 +62,11 @@ try {
   const shot = join(work, 'logo.png');
   writeFileSync(page, html);
   execFileSync(
-    '/usr/bin/chromium',
+    findChromium(),
     [
       '--headless',
-      '--no-sandbox',
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--disable-gpu',
       '--hide-scrollbars',
       '--default-background-color=00000000',

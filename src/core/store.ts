@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { apiReducer, initialApiState } from '../exhibitors/apiReducer';
+import { apiReducer } from '../exhibitors/apiReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
 import { persistApi, persistRoot } from './persistence';
 import {
@@ -42,7 +42,7 @@ export const makeStore = (preloaded: PreloadedState = {}) =>
     reducer: rootReducer,
     preloadedState: {
       ...initialState,
-      apiReducer: { ...initialApiState, ...initialState.apiReducer, ...preloaded.apiReducer },
+      apiReducer: { ...initialState.apiReducer, ...preloaded.apiReducer },
       mapReducer: { ...initialState.mapReducer, ...preloaded.mapReducer },
       companyReducer: { ...initialState.companyReducer, ...preloaded.companyReducer },
       favoriteReducer: { ...initialState.favoriteReducer, ...preloaded.favoriteReducer },

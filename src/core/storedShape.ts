@@ -1,16 +1,13 @@
+import { isRecord } from './isRecord';
+
 // Shape checks for the two stored records, so that a damaged record is
 // ignored rather than breaking screens that trust the catalogue's shape.
-
-type Dict = Record<string, unknown>;
-
-const isDict = (value: unknown): value is Dict =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isTextList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 const hasTexts = (value: unknown, fields: readonly string[]): boolean =>
-  isDict(value) && fields.every((field) => typeof value[field] === 'string');
+  isRecord(value) && fields.every((field) => typeof value[field] === 'string');
 
 const isCompany = (value: unknown): boolean =>
   hasTexts(value, [
@@ -27,7 +24,7 @@ const isCompany = (value: unknown): boolean =>
     'twitterUrl',
     'youTubeUrl',
   ]) &&
-  isDict(value) &&
+  isRecord(value) &&
   typeof value.boothNumber === 'number' &&
   hasTexts(value.employees, ['local', 'global']) &&
   hasTexts(value.contact, ['name', 'title', 'email', 'phone']) &&
@@ -37,24 +34,24 @@ const isCompany = (value: unknown): boolean =>
 
 const isFilterGroup = (value: unknown): boolean =>
   hasTexts(value, ['name', 'id']) &&
-  isDict(value) &&
+  isRecord(value) &&
   Array.isArray(value.children) &&
   value.children.every((option) => hasTexts(option, ['name']));
 
 // Only fields that are present are checked: restoring is field by field.
 export const isStoredApi = (state: unknown): boolean => {
-  if (!isDict(state)) return false;
+  if (!isRecord(state)) return false;
   const { items, maps, filters, updated } = state;
   return (
     (items === undefined || (Array.isArray(items) && items.every(isCompany))) &&
     (maps === undefined || isTextList(maps)) &&
-    (filters === undefined || (isDict(filters) && Object.values(filters).every(isFilterGroup))) &&
+    (filters === undefined || (isRecord(filters) && Object.values(filters).every(isFilterGroup))) &&
     (updated === undefined || (Number.isInteger(updated) && (updated as number) >= 0))
   );
 };
 
 export const isStoredRoot = (state: unknown): boolean => {
-  if (!isDict(state)) return false;
+  if (!isRecord(state)) return false;
   const slice = state.favoriteReducer;
-  return slice === undefined || (isDict(slice) && isTextList(slice.favorites));
+  return slice === undefined || (isRecord(slice) && isTextList(slice.favorites));
 };

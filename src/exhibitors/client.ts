@@ -9,6 +9,7 @@ import {
   fetchUpdatedSinceSuccess,
 } from '../core/actions';
 import type { AppAction } from '../core/actions';
+import { isRecord } from '../core/isRecord';
 import { serviceOrigin } from './serviceOrigin';
 
 export const exhibitorsPath = '/tovra/exhibitors';
@@ -30,9 +31,6 @@ export type Reply =
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const isDict = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string => {
   switch (reply.kind) {
     case 'not-configured':
@@ -44,8 +42,8 @@ export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string =>
     case 'empty':
       return 'The exhibitor service sent an empty reply';
     case 'bad-status': {
-      const error = isDict(reply.body) ? reply.body.error : undefined;
-      const title = isDict(error) ? error.title : undefined;
+      const error = isRecord(reply.body) ? reply.body.error : undefined;
+      const title = isRecord(error) ? error.title : undefined;
       return typeof title === 'string' && title !== ''
         ? title
         : `The exhibitor service answered with status ${reply.status}`;
@@ -76,7 +74,7 @@ export const requestExhibitors = async (query: string): Promise<Reply> => {
   return { kind: 'ok', body };
 };
 
-const resultsOf = (body: unknown): unknown => (isDict(body) ? body.results : undefined);
+const resultsOf = (body: unknown): unknown => (isRecord(body) ? body.results : undefined);
 
 type Thunk = ThunkAction<Promise<void>, unknown, unknown, AppAction>;
 

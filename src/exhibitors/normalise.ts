@@ -1,4 +1,5 @@
 import type { FilterId } from '../core/actions';
+import { isRecord } from '../core/isRecord';
 import { filterGroupNames, filterIds, termTables } from './terms';
 import type { TermEntry } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
@@ -8,9 +9,6 @@ import type { Company, FilterGroup, Filters } from './types';
 // is refused and the previous catalogue stays in use.
 
 type Dict = Record<string, unknown>;
-
-const isDict = (value: unknown): value is Dict =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Lower-cased forms compared by UTF-16 code units, with no locale rules.
 export const compareIgnoringCase = (a: string, b: string): number => {
@@ -94,15 +92,15 @@ export const cleanBoothNumber = (value: unknown): number => {
 
 const logotypeUrl = (logotype: unknown): string => {
   if (logotype === undefined || logotype === null) return '';
-  const thumbs = isDict(logotype) ? logotype.thumbs : undefined;
-  const large = isDict(thumbs) ? thumbs.large : undefined;
+  const thumbs = isRecord(logotype) ? logotype.thumbs : undefined;
+  const large = isRecord(thumbs) ? thumbs.large : undefined;
   if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
   return cleanText(large.replace('http://', 'https://'));
 };
 
 const brochureUrl = (ad: unknown): string => {
   if (ad === undefined || ad === null) return '';
-  return addUrlScheme(cleanText(isDict(ad) ? ad.url : undefined));
+  return addUrlScheme(cleanText(isRecord(ad) ? ad.url : undefined));
 };
 
 const link = (value: unknown): string => addUrlScheme(cleanText(value));
@@ -155,7 +153,7 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
   const items: Company[] = [];
   for (const record of companies) {
     if (record === null) throw new TypeError('The exhibitor list holds an empty record');
-    if (!isDict(record) || !isDict(record.profile)) continue;
+    if (!isRecord(record) || !isRecord(record.profile)) continue;
     items.push(toCompany(record, record.profile));
   }
   // One pass collects every map name and option, first occurrence kept.

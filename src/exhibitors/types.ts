@@ -1,13 +1,5 @@
 import type { FilterId } from '../core/actions';
 
-// One exhibitor record as the service sends it. Only these fields are read,
-// and any of them may be missing or of another type than expected.
-export type ExhibitorRecord = {
-  id?: unknown;
-  name?: unknown;
-  profile?: unknown;
-};
-
 export type Company = {
   key: string;
   name: string;

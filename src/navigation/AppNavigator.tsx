@@ -27,6 +27,7 @@ import {
 } from './screens';
 import type {
   AboutStackParamList,
+  CompanyRouteParams,
   CompanyStackParamList,
   EventStackParamList,
   MapStackParamList,
@@ -49,6 +50,17 @@ const headerLook: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: tovraGray },
 };
 
+// Both company page routes: the company's name, and the page's own options
+// button, which reaches the action sheet through the route parameter.
+const companyPageOptions = ({
+  route,
+}: {
+  route: { params: CompanyRouteParams };
+}): NativeStackNavigationOptions => ({
+  title: route.params.item.name,
+  headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
+});
+
 const MapTab = () => (
   <MapStackNavigator.Navigator screenOptions={headerLook}>
     <MapStackNavigator.Screen
@@ -68,10 +80,7 @@ const MapTab = () => (
     <MapStackNavigator.Screen
       name="CompanyDetails"
       component={ConnectedCompanyDetailsScreen}
-      options={({ route }) => ({
-        title: route.params.item.name,
-        headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
-      })}
+      options={companyPageOptions}
     />
   </MapStackNavigator.Navigator>
 );
@@ -94,10 +103,7 @@ const CompaniesTab = () => (
     <CompanyStackNavigator.Screen
       name="Detail"
       component={ConnectedCompanyDetailsScreen}
-      options={({ route }) => ({
-        title: route.params.item.name,
-        headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
-      })}
+      options={companyPageOptions}
     />
   </CompanyStackNavigator.Navigator>
 );

@@ -7,5 +7,3 @@ export const tabRoutes: readonly { tab: keyof TabParamList; routes: readonly str
   { tab: 'Events', routes: ['EventStack', 'Detail'] },
   { tab: 'About', routes: ['AboutStack', 'TovraTeam', 'Faq'] },
 ];
-
-export const rootRoutes: readonly string[] = ['Main', 'Filter'];
