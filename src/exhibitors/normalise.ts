@@ -71,11 +71,21 @@ const termLookups: Record<FilterId, ReadonlyMap<string, string>> = {
 export const translateTerm = (term: string, category: FilterId): string =>
   termLookups[category].get(term.toLowerCase()) ?? '';
 
-// The sorted, translated terms of one category; unknown terms are dropped.
+// The translated terms of one category in the order of their source terms;
+// unknown terms are dropped. Term lists are short, so an insertion sort on
+// the lower-cased forms avoids building records for a general sort.
 const translateList = (value: unknown, category: FilterId): string[] => {
+  const list = checkedList(value, category);
+  const keys: string[] = [];
+  for (const raw of list) {
+    const key = cleanText(raw).toLowerCase();
+    let at = keys.length;
+    while (at > 0 && keys[at - 1] > key) at -= 1;
+    keys.splice(at, 0, key);
+  }
   const lookup = termLookups[category];
   const options: string[] = [];
-  for (const { key } of sortedByKey(checkedList(value, category).map(cleanText))) {
+  for (const key of keys) {
     const option = lookup.get(key);
     if (option !== undefined) options.push(option);
   }
