@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { openExternalUrl } from '../components/openExternalUrl';
 import type { CompanyScreenProps, MapScreenProps } from '../navigation/types';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
+import { selectFavorites } from './companySelectors';
 
 type ConnectedCompanyDetailsScreenProps =
   CompanyScreenProps<'Detail'> | MapScreenProps<'CompanyDetails'>;
@@ -13,7 +14,7 @@ export const ConnectedCompanyDetailsScreen = ({
   navigation,
   route,
 }: ConnectedCompanyDetailsScreenProps) => {
-  const favorites = useAppSelector((state) => state.favoriteReducer.favorites);
+  const favorites = useAppSelector(selectFavorites);
   const dispatch = useAppDispatch();
   return (
     <CompanyDetailsScreen

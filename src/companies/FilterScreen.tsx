@@ -7,11 +7,11 @@ import { DetailScroll } from '../components/DetailScroll';
 import { InfoSection } from '../components/InfoSection';
 import type { Filters } from '../exhibitors/types';
 import { FilterSelector } from './FilterSelector';
-import type { FilterSelections } from './FilterSelector';
+import type { CompanySelection } from './selectCompanies';
 
 type FilterScreenProps = {
   filters: Filters;
-  selections: FilterSelections;
+  selections: CompanySelection;
   showFavorites: boolean;
   toggleShowFavorites: () => void;
   addCompanyFilter: (id: FilterId, names: string[]) => void;

@@ -1,12 +1,11 @@
 import type { FilterId } from '../core/actions';
 import { MultiSelect } from '../components/MultiSelect';
 import type { FilterGroup } from '../exhibitors/types';
-
-export type FilterSelections = Record<FilterId, string[]>;
+import type { CompanySelection } from './selectCompanies';
 
 type FilterSelectorProps = {
   item: FilterGroup;
-  selections: FilterSelections;
+  selections: CompanySelection;
   showFavorites: boolean;
   toggleShowFavorites: () => void;
   addCompanyFilter: (id: FilterId, names: string[]) => void;

@@ -13,41 +13,6 @@ const none: readonly string[] = [];
 const favoritesThatSelect = (state: RootState) =>
   state.companyReducer.showFavorites ? state.favoriteReducer.favorites : none;
 
-// Recomputed only when one of the fields it reads changes, so actions such as
-// a map change leave the list as the very same value.
-export const selectCompanyList = createSelector(
-  [
-    (state: RootState) => state.apiReducer.items,
-    (state: RootState) => state.companyReducer.desiredProgramme,
-    (state: RootState) => state.companyReducer.weOffer,
-    (state: RootState) => state.companyReducer.industry,
-    (state: RootState) => state.companyReducer.desiredDegree,
-    (state: RootState) => state.companyReducer.showFavorites,
-    favoritesThatSelect,
-    (state: RootState) => state.companyReducer.searchText,
-  ],
-  (
-    catalogue,
-    desiredProgramme,
-    weOffer,
-    industry,
-    desiredDegree,
-    showFavorites,
-    favorites,
-    searchText,
-  ) =>
-    selectCompanies({
-      catalogue,
-      desiredProgramme,
-      weOffer,
-      industry,
-      desiredDegree,
-      showFavorites,
-      favorites,
-      searchText,
-    }),
-);
-
 // The four filter selections as one record that keeps its identity while
 // none of them changes.
 export const selectFilterSelection = createSelector(
@@ -63,4 +28,18 @@ export const selectFilterSelection = createSelector(
     industry,
     desiredDegree,
   }),
+);
+
+// Recomputed only when one of the fields it reads changes, so actions such as
+// a map change leave the list as the very same value.
+export const selectCompanyList = createSelector(
+  [
+    (state: RootState) => state.apiReducer.items,
+    selectFilterSelection,
+    (state: RootState) => state.companyReducer.showFavorites,
+    favoritesThatSelect,
+    (state: RootState) => state.companyReducer.searchText,
+  ],
+  (catalogue, selection, showFavorites, favorites, searchText) =>
+    selectCompanies({ catalogue, ...selection, showFavorites, favorites, searchText }),
 );

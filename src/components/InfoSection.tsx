@@ -17,12 +17,16 @@ export const InfoSection = ({ title, children }: InfoSectionProps) => (
   </View>
 );
 
+// A white block closed by a blue rule twice a separator's width; the title
+// block of event pages has the same frame.
+export const ruledBlock = {
+  backgroundColor: 'white',
+  paddingVertical: spacing.lg,
+  borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  borderBottomColor: tovraBlue,
+} as const;
+
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: 'white',
-    paddingVertical: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: tovraBlue,
-  },
+  section: ruledBlock,
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
 });

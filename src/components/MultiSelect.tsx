@@ -10,7 +10,7 @@ import type { MultiSelectOption } from './MultiSelectChooser';
 type MultiSelectProps = {
   heading: string;
   options: MultiSelectOption[];
-  selected: string[];
+  selected: readonly string[];
   onSelectedChange: (names: string[]) => void;
   toggleText: string;
   confirmText: string;
@@ -20,7 +20,7 @@ type MultiSelectProps = {
 };
 
 // Unmarking keeps the order of the rest; a newly marked name goes last.
-export const toggledSelection = (selected: string[], name: string): string[] =>
+export const toggledSelection = (selected: readonly string[], name: string): string[] =>
   selected.includes(name) ? selected.filter((n) => n !== name) : [...selected, name];
 
 // A multi-select over one group of options. The selection belongs to the

@@ -9,7 +9,7 @@ type MultiSelectChooserProps = {
   visible: boolean;
   heading: string;
   options: MultiSelectOption[];
-  selected: string[];
+  selected: readonly string[];
   search: string;
   onSearchChange: (text: string) => void;
   onToggle: (name: string) => void;

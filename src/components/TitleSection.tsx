@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing, tovraBlue } from '../core/constants';
+import { spacing } from '../core/constants';
 import { DescriptionText } from './DescriptionText';
+import { ruledBlock } from './InfoSection';
 
 type TitleSectionProps = {
   title: string;
@@ -20,11 +21,6 @@ export const TitleSection = ({ title, description }: TitleSectionProps) =>
   );
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: 'white',
-    paddingVertical: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: tovraBlue,
-  },
+  section: ruledBlock,
   title: { fontSize: 30, fontWeight: 'bold', marginBottom: spacing.sm },
 });
