@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { HeaderButton } from '../navigation/HeaderButton';
 import type { ActionSheetHandle } from '../navigation/types';

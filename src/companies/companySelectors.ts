@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../core/store';
+import type { RootState } from '../app/store';
 import { selectCompanies } from './selectCompanies';
 import type { CompanySelection } from './selectCompanies';
 

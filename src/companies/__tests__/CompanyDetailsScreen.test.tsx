@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { normaliseCatalogue } from '../../exhibitors/normalise';
 import type { Company } from '../../exhibitors/types';
 import type {

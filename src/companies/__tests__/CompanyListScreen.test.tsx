@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
-import type { PreloadedState } from '../../core/store';
+import { makeStore } from '../../app/store';
+import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';

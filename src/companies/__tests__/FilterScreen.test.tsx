@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
-import type { PreloadedState } from '../../core/store';
+import { makeStore } from '../../app/store';
+import type { PreloadedState } from '../../app/store';
 import { normaliseCatalogue } from '../../exhibitors/normalise';
 import type { RootStackParamList } from '../../navigation/types';
 import { ConnectedFilterScreen } from '../ConnectedFilterScreen';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
-import { makeStore } from '../../core/store';
-import type { PreloadedState } from '../../core/store';
+import { makeStore } from '../../app/store';
+import type { PreloadedState } from '../../app/store';
 import { UpdateChecker } from '../UpdateChecker';
 
 jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));

@@ -8,7 +8,7 @@ import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
 import type { AppAction } from '../../core/actions';
 import { showAlert } from '../../core/alert';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import {
   catalogueQuery,
   failureMessage,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { ConnectedFaqScreen } from '../ConnectedFaqScreen';
 
 const renderFaq = () =>

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import type { AboutScreenProps, AboutStackParamList } from '../../navigation/types';
 import { AboutScreen } from '../AboutScreen';
 import { ConnectedAboutScreen } from '../ConnectedAboutScreen';

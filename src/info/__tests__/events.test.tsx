@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import type { EventStackParamList } from '../../navigation/types';
 import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';

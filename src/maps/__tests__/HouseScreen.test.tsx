@@ -14,8 +14,8 @@ import {
   tovraRed,
 } from '../../core/constants';
 import { toggleChangeCompany } from '../../core/actions';
-import { makeStore } from '../../core/store';
-import type { PreloadedState } from '../../core/store';
+import { makeStore } from '../../app/store';
+import type { PreloadedState } from '../../app/store';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
 import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
 import { ConnectedHouseScreen } from '../ConnectedHouseScreen';
@@ -69,12 +69,8 @@ const renderHouse = (mapReducer: PreloadedState['mapReducer'], catalogue = { ite
 const tick = () => act(() => jest.runOnlyPendingTimers());
 
 // The drawn plan, element by element.
-type TreeNode = {
-  props: Record<string, unknown>;
-  findAll: (match: (node: TreeNode) => boolean) => TreeNode[];
-};
-const boothGroups = (booth: string): TreeNode[] =>
-  (screen.UNSAFE_root as TreeNode).findAll((node) => node.props['data-name'] === booth);
+const boothGroups = (booth: string) =>
+  screen.UNSAFE_root.findAll((node) => node.props['data-name'] === booth);
 
 // The fill of a booth marker's first shape on the plan shown.
 const markerFill = (booth: string) => {

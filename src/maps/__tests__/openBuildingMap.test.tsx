@@ -12,7 +12,7 @@ import {
   studiecentrumFirstFloor,
   studiecentrumSecondFloor,
 } from '../../core/constants';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
 import { ConnectedAreaMap } from '../AreaMap';
 

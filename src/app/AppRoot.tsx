@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingBox } from '../exhibitors/LoadingBox';
 import { UpdateChecker } from '../exhibitors/UpdateChecker';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { persistor, store } from './appStore';
 
 export const AppRoot = () => (

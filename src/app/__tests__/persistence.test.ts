@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
-import * as actions from '../actions';
+import * as actions from '../../core/actions';
 import { makeStore } from '../store';
 
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
 
 // One app start: a new store over whatever the device storage holds.
 const start = async () => {

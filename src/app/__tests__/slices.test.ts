@@ -1,5 +1,7 @@
-import * as actions from '../actions';
-import { companyReducer, favoriteReducer, mapReducer } from '../reducers';
+import { companyReducer } from '../../companies/companyReducer';
+import { favoriteReducer } from '../../companies/favoriteReducer';
+import * as actions from '../../core/actions';
+import { mapReducer } from '../../maps/mapReducer';
 
 const init = { type: '@@init' };
 

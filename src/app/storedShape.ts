@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../core/isRecord';
 
 // Shape checks for the two stored records, so that a damaged record is
 // ignored rather than breaking screens that trust the catalogue's shape.

@@ -1,15 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { tovraBlue, tovraGray } from '../core/constants';
-import { FaqButton } from './FaqButton';
-import { HeaderButton } from './HeaderButton';
-import { HeaderTitle } from './HeaderTitle';
-import { LogoIcon } from './LogoIcon';
-import { openRoute } from './openRoute';
+import { FaqButton } from '../navigation/FaqButton';
+import { HeaderButton } from '../navigation/HeaderButton';
+import { HeaderTitle } from '../navigation/HeaderTitle';
+import { LogoIcon } from '../navigation/LogoIcon';
+import { openRoute } from '../navigation/openRoute';
 import {
   AreaMapScreen,
   CompanyOptionsButton,
@@ -33,7 +33,7 @@ import type {
   MapStackParamList,
   RootStackParamList,
   TabParamList,
-} from './types';
+} from '../navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -1,17 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { companyReducer } from '../companies/companyReducer';
+import type { CompanyState } from '../companies/companyReducer';
+import { favoriteReducer } from '../companies/favoriteReducer';
+import type { FavoriteState } from '../companies/favoriteReducer';
 import { apiReducer } from '../exhibitors/apiReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
+import { aboutReducer, eventReducer } from '../info/infoReducers';
+import { mapReducer } from '../maps/mapReducer';
+import type { MapState } from '../maps/mapReducer';
 import { persistApi, persistRoot } from './persistence';
-import {
-  aboutReducer,
-  companyReducer,
-  eventReducer,
-  favoriteReducer,
-  mapReducer,
-} from './reducers';
-import type { CompanyState, FavoriteState, MapState } from './reducers';
 
 const slices = combineReducers({
   apiReducer: persistApi(apiReducer),
