@@ -1,4 +1,5 @@
 import type { FilterId } from '../core/actions';
+import { sortIgnoringCase } from '../core/textOrder';
 import type { Company } from '../exhibitors/types';
 import { findRatings } from './similarity';
 
@@ -31,13 +32,9 @@ const passesCategories = (selection: CompanySelection) => {
     active.every(({ id, names }) => company[id].some((term) => names.has(term)));
 };
 
-// Lower-cased names compared by UTF-16 code units; Array.prototype.sort is
-// stable, so equal names keep their catalogue order.
+// Equal names keep their catalogue order.
 const sortByName = (companies: readonly Company[]): Company[] =>
-  companies
-    .map((company) => ({ company, name: company.name.toLowerCase() }))
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .map(({ company }) => company);
+  sortIgnoringCase(companies, (company) => company.name);
 
 // Query and names are rated as if each began with "$": the pair it forms
 // with the first character makes that character count, so a one-letter

@@ -1,5 +1,6 @@
 import type { FilterId } from '../core/actions';
 import { isRecord } from '../core/isRecord';
+import { compareIgnoringCase, sortIgnoringCase } from '../core/textOrder';
 import { filterGroupNames, filterIds, termTables } from './terms';
 import type { TermEntry } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
@@ -10,13 +11,6 @@ import type { Company, FilterGroup, Filters } from './types';
 
 type Dict = Record<string, unknown>;
 
-// Lower-cased forms compared by UTF-16 code units, with no locale rules.
-export const compareIgnoringCase = (a: string, b: string): number => {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-};
-
 export const cleanText = (value: unknown): string => {
   if (value === undefined || value === null || value === false || value === 0 || value === '') {
     return '';
@@ -26,15 +20,7 @@ export const cleanText = (value: unknown): string => {
   return String(value).trim();
 };
 
-type Keyed = { text: string; key: string };
-
-// Each text's lower-cased form is made once, not on every comparison.
-const sortedByKey = (texts: string[]): Keyed[] =>
-  texts
-    .map((text) => ({ text, key: text.toLowerCase() }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-
-const sortIgnoringCase = (texts: string[]): string[] => sortedByKey(texts).map(({ text }) => text);
+const byText = (text: string) => text;
 
 const checkedList = (value: unknown, field: string): unknown[] => {
   if (value === undefined || value === null) return [];
@@ -43,7 +29,7 @@ const checkedList = (value: unknown, field: string): unknown[] => {
 };
 
 export const cleanTextList = (value: unknown, field = 'list'): string[] =>
-  sortIgnoringCase(checkedList(value, field).map(cleanText));
+  sortIgnoringCase(checkedList(value, field).map(cleanText), byText);
 
 export const addUrlScheme = (text: string): string =>
   text === '' || text.includes('http') ? text : `http://${text}`;
@@ -178,7 +164,7 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
     mapNames.add(company.map);
     for (const id of filterIds) for (const option of company[id]) options[id].add(option);
   }
-  const maps = sortIgnoringCase([...mapNames]).filter((map) => map !== '');
+  const maps = sortIgnoringCase([...mapNames], byText).filter((map) => map !== '');
   const filters: Filters = {};
   for (const id of filterIds) {
     filters[id] = makeFilterGroup(filterGroupNames[id], id, [...options[id]]);

@@ -3,10 +3,10 @@ import {
   cleanBoothNumber,
   cleanText,
   cleanTextList,
-  compareIgnoringCase,
   normaliseCatalogue,
   translateTerm,
 } from '../normalise';
+import { compareIgnoringCase } from '../../core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   id: 1,
