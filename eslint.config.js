@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The folders of src/ in layers: each may import the ones before it at run
+// time, never the ones after it. Type-only imports may point anywhere (the
+// hooks need the store's state type); tests may import anything.
+const layers = [
+  ['core'],
+  ['navigation'],
+  ['components'],
+  ['exhibitors'],
+  ['companies', 'info'],
+  ['maps'],
+  ['app'],
+];
+
+const layerRules = layers.map((folders, index) => {
+  const above = layers.slice(index + 1).flat();
+  const beside = folders.length > 1 ? folders : [];
+  return {
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${[...above, ...beside].join('|')})(/|$)`,
+              allowTypeImports: true,
+              message: 'Runtime imports point down the layers of src/ (see eslint.config.js).',
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +59,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  ...layerRules,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Playwright fixtures hand values on through a function named `use` and
