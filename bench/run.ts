@@ -1,15 +1,22 @@
 import highlightBench from './highlight';
+import { unmetTargets } from './measure';
 import normaliseBench from './normalise';
 import searchBench from './search';
 
-// Runs every benchmark in turn; each prints its own figures.
+// Runs every benchmark in turn, then names the targets that were missed.
 const benches = [normaliseBench, searchBench, highlightBench];
 
 const main = async () => {
-  for (const bench of benches) {
-    await bench();
-    console.log('');
-  }
+  console.log(
+    "Medians; a ratio is the alternative's median over ours, so above 1 ours is faster.\n",
+  );
+  for (const bench of benches) await bench();
+  const unmet = unmetTargets();
+  console.log(
+    unmet.length === 0
+      ? 'Every target met.'
+      : `${unmet.length} target(s) not met:\n${unmet.map((target) => `  ${target}`).join('\n')}`,
+  );
 };
 
 void main();
