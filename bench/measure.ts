@@ -9,7 +9,7 @@ const timeBatch = (work: () => unknown, batch: number): number => {
   return Number(process.hrtime.bigint() - start) / 1e6;
 };
 
-const median = (values: number[]): number => {
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -53,23 +53,15 @@ export type Check = { target: string; met: boolean };
 
 const unmet: string[] = [];
 
-// One measure: its targets, our median beside each alternative's with the
-// ratio (theirs over ours, so above 1 means we are faster), and whether each
-// target is met.
-export const report = (
+// A measure's title, its targets, its figures, and whether each target is met.
+export const reportChecks = (
   title: string,
-  ours: Figure,
-  others: readonly Figure[],
+  figures: readonly string[],
   checks: readonly Check[],
-  notes: readonly string[] = [],
 ): void => {
   console.log(title);
   console.log(`  target: ${checks.map(({ target }) => target).join('; ')}`);
-  console.log(`  ${ours.name} ${formatMs(ours.ms)}`);
-  for (const other of others) {
-    console.log(`  ${other.name} ${formatMs(other.ms)}, ratio ${(other.ms / ours.ms).toFixed(2)}x`);
-  }
-  for (const note of notes) console.log(`  ${note}`);
+  for (const figure of figures) console.log(`  ${figure}`);
   for (const { target, met } of checks) {
     console.log(`  ${met ? 'met' : 'NOT MET'}: ${target}`);
     if (!met) unmet.push(`${title}: ${target}`);
@@ -77,5 +69,34 @@ export const report = (
   console.log('');
 };
 
+// A timed measure: our median beside each alternative's with the ratio
+// (theirs over ours, so above 1 means we are faster).
+export const report = (
+  title: string,
+  ours: Figure,
+  others: readonly Figure[],
+  checks: readonly Check[],
+  notes: readonly string[] = [],
+): void =>
+  reportChecks(
+    title,
+    [
+      `${ours.name} ${formatMs(ours.ms)}`,
+      ...others.map(
+        (other) => `${other.name} ${formatMs(other.ms)}, ratio ${(other.ms / ours.ms).toFixed(2)}x`,
+      ),
+      ...notes,
+    ],
+    checks,
+  );
+
 // Every target missed so far, for the summary at the end of a run.
 export const unmetTargets = (): readonly string[] => unmet;
+
+export const printSummary = (): void => {
+  console.log(
+    unmet.length === 0
+      ? 'Every target met.'
+      : `${unmet.length} target(s) not met:\n${unmet.map((target) => `  ${target}`).join('\n')}`,
+  );
+};

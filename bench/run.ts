@@ -1,5 +1,5 @@
 import highlightBench from './highlight';
-import { unmetTargets } from './measure';
+import { printSummary } from './measure';
 import normaliseBench from './normalise';
 import searchBench from './search';
 
@@ -11,12 +11,7 @@ const main = async () => {
     "Medians; a ratio is the alternative's median over ours, so above 1 ours is faster.\n",
   );
   for (const bench of benches) await bench();
-  const unmet = unmetTargets();
-  console.log(
-    unmet.length === 0
-      ? 'Every target met.'
-      : `${unmet.length} target(s) not met:\n${unmet.map((target) => `  ${target}`).join('\n')}`,
-  );
+  printSummary();
 };
 
 void main();
