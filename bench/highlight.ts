@@ -4,28 +4,7 @@ import { matteannexetSecondFloor } from '../src/core/constants';
 import type { DrawingChild, DrawingNode } from '../src/maps/drawing';
 import { isNode } from '../src/maps/drawing';
 import { floorPlans } from '../src/maps/plans';
-
-const samples = 31;
-const targetSampleNs = 2_000_000n;
-
-// Median time of one call in nanoseconds. Each sample runs the call in a batch
-// long enough for the timer's resolution not to matter.
-const medianNs = (run: () => unknown): number => {
-  let batch = 1;
-  for (;;) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < batch; i += 1) run();
-    if (process.hrtime.bigint() - start >= targetSampleNs) break;
-    batch *= 2;
-  }
-  const times = Array.from({ length: samples }, () => {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < batch; i += 1) run();
-    return Number(process.hrtime.bigint() - start) / batch;
-  });
-  times.sort((a, b) => a - b);
-  return times[Math.floor(samples / 2)];
-};
+import { formatMs, interleavedMedians, report } from './measure';
 
 const boothLabels = (drawing: DrawingNode): string[] =>
   drawing.children
@@ -68,34 +47,53 @@ const withHeavierLayers = (drawing: DrawingNode, times: number): DrawingNode => 
 const nodeCount = (node: DrawingNode): number =>
   1 + node.children.filter(isNode).reduce((sum, child) => sum + nodeCount(child), 0);
 
-const micro = (ns: number): string => `${(ns / 1000).toFixed(2)} µs`;
-
 export default async function highlightBench(): Promise<void> {
-  console.log('highlight: one booth vs. a deep copy of the plan (median per call)');
-  for (const [name, { drawing, highlight }] of Object.entries(floorPlans)) {
+  const perPlan = Object.entries(floorPlans).map(([name, { drawing, highlight }]) => {
     const labels = boothLabels(drawing);
     const booth = Number(labels[Math.floor(labels.length / 2)]);
-    const lit = medianNs(() => highlight(drawing, booth));
-    const copy = medianNs(() => structuredClone(drawing));
-    console.log(
-      `  ${name.padEnd(24)} highlight ${micro(lit).padStart(10)}  copy ${micro(copy).padStart(10)}  copy/highlight ${(copy / lit).toFixed(0)}x`,
-    );
-  }
+    const [lit, copy] = interleavedMedians([
+      () => highlight(drawing, booth),
+      () => structuredClone(drawing),
+    ]);
+    return { name, lit, copy };
+  });
+  const least = perPlan.reduce((worst, plan) =>
+    plan.copy / plan.lit < worst.copy / worst.lit ? plan : worst,
+  );
+  report(
+    `Highlight a booth (${least.name}, the plan where it gains least)`,
+    { name: 'ours', ms: least.lit },
+    [{ name: 'deep copy of the plan', ms: least.copy }],
+    [
+      {
+        target: '≥ 100x cheaper than a deep copy on every plan',
+        met: least.copy / least.lit >= 100,
+      },
+    ],
+    perPlan.map(
+      ({ name, lit, copy }) =>
+        `${name.padEnd(24)} highlight ${formatMs(lit)}, copy ${formatMs(copy)}, ${(copy / lit).toFixed(0)}x`,
+    ),
+  );
 
   const { drawing, highlight } = floorPlans[matteannexetSecondFloor];
   const booth = Number(boothLabels(drawing)[0]);
-  const base = medianNs(() => highlight(drawing, booth));
-  console.log(`  ${matteannexetSecondFloor}, grown (root children, nodes, highlight):`);
-  console.log(
-    `    as drawn              ${drawing.children.length}, ${nodeCount(drawing)}, ${micro(base)}`,
+  const booths = withMoreBooths(drawing, 10);
+  const layers = withHeavierLayers(drawing, 10);
+  const [base, moreBooths, heavierLayers] = interleavedMedians([
+    () => highlight(drawing, booth),
+    () => highlight(booths, booth),
+    () => highlight(layers, booth),
+  ]);
+  const shape = (plan: DrawingNode) =>
+    `${plan.children.length} root children, ${nodeCount(plan)} nodes`;
+  report(
+    `Highlight as ${matteannexetSecondFloor} grows`,
+    { name: `as drawn (${shape(drawing)})`, ms: base },
+    [
+      { name: `ten times the booths (${shape(booths)})`, ms: moreBooths },
+      { name: `ten times the layers (${shape(layers)})`, ms: heavierLayers },
+    ],
+    [{ target: 'ten times the booths cost at most 2x', met: moreBooths / base <= 2 }],
   );
-  for (const [name, grown] of [
-    ['ten times the booths', withMoreBooths(drawing, 10)],
-    ['ten times the layers', withHeavierLayers(drawing, 10)],
-  ] as const) {
-    const time = medianNs(() => highlight(grown, booth));
-    console.log(
-      `    ${name.padEnd(21)} ${grown.children.length}, ${nodeCount(grown)}, ${micro(time)} (x${(time / base).toFixed(1)})`,
-    );
-  }
 }

@@ -1,14 +1,102 @@
-// Median wall time of a piece of work, in milliseconds.
-export const medianMs = (work: () => unknown, runs = 25, warmup = 5): number => {
-  for (let i = 0; i < warmup; i += 1) work();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
-    work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+// Timing and reporting shared by every benchmark. Sides that are compared
+// are timed in turns within one run, so that a change of the machine's pace
+// (another process, the CPU's clock, a collection) falls on all of them alike.
+
+// Time of `batch` calls of a piece of work, in milliseconds.
+const timeBatch = (work: () => unknown, batch: number): number => {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < batch; i += 1) work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
 };
 
-export const formatMs = (ms: number): string => `${ms.toFixed(3)} ms`;
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export type TimingOptions = {
+  // Samples per side.
+  samples?: number;
+  // Each sample repeats its work until it lasts this long, so that the
+  // timer's resolution does not matter for work of a few microseconds.
+  minSampleMs?: number;
+};
+
+// The median time of one call of each piece of work, in milliseconds. In
+// every round each side gives one sample, and the side that goes first moves
+// on by one each round.
+export const interleavedMedians = (
+  works: readonly (() => unknown)[],
+  { samples = 31, minSampleMs = 2 }: TimingOptions = {},
+): number[] => {
+  const batches = works.map((work) => {
+    let batch = 1;
+    while (timeBatch(work, batch) < minSampleMs && batch < 1 << 20) batch *= 2;
+    return batch;
+  });
+  const times = works.map((): number[] => []);
+  for (let round = 0; round < samples; round += 1) {
+    for (let turn = 0; turn < works.length; turn += 1) {
+      const side = (round + turn) % works.length;
+      times[side].push(timeBatch(works[side], batches[side]) / batches[side]);
+    }
+  }
+  return times.map(median);
+};
+
+export const formatMs = (ms: number): string =>
+  ms < 0.1 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(ms < 10 ? 3 : 1)} ms`;
+
+export type Figure = { name: string; ms: number };
+export type Check = { target: string; met: boolean };
+
+const unmet: string[] = [];
+
+// A measure's title, its targets, its figures, and whether each target is met.
+export const reportChecks = (
+  title: string,
+  figures: readonly string[],
+  checks: readonly Check[],
+): void => {
+  console.log(title);
+  console.log(`  target: ${checks.map(({ target }) => target).join('; ')}`);
+  for (const figure of figures) console.log(`  ${figure}`);
+  for (const { target, met } of checks) {
+    console.log(`  ${met ? 'met' : 'NOT MET'}: ${target}`);
+    if (!met) unmet.push(`${title}: ${target}`);
+  }
+  console.log('');
+};
+
+// A timed measure: our median beside each alternative's with the ratio
+// (theirs over ours, so above 1 means we are faster).
+export const report = (
+  title: string,
+  ours: Figure,
+  others: readonly Figure[],
+  checks: readonly Check[],
+  notes: readonly string[] = [],
+): void =>
+  reportChecks(
+    title,
+    [
+      `${ours.name} ${formatMs(ours.ms)}`,
+      ...others.map(
+        (other) => `${other.name} ${formatMs(other.ms)}, ratio ${(other.ms / ours.ms).toFixed(2)}x`,
+      ),
+      ...notes,
+    ],
+    checks,
+  );
+
+// Every target missed so far, for the summary at the end of a run.
+export const unmetTargets = (): readonly string[] => unmet;
+
+export const printSummary = (): void => {
+  console.log(
+    unmet.length === 0
+      ? 'Every target met.'
+      : `${unmet.length} target(s) not met:\n${unmet.map((target) => `  ${target}`).join('\n')}`,
+  );
+};

@@ -1,24 +1,28 @@
 import { generateExhibitors } from '../sample-service/generate';
 import { normaliseCatalogue } from '../src/exhibitors/normalise';
-import { formatMs, medianMs } from './measure';
+import { interleavedMedians, report } from './measure';
 
 // A full catalogue load is rebuilt from scratch; its cost should grow
-// linearly. Parsing the reply's JSON text is shown beside it as a yardstick of
-// the machine's speed at the time of the run.
+// linearly and stay below that of parsing the reply's JSON text, which the
+// app does anyway and which shows the machine's pace at the time of the run.
 export default async function normaliseBench(): Promise<void> {
-  console.log('Catalogue normalisation (target: 2,000 exhibitors under 20 ms)');
-  let previous: number | undefined;
-  for (const count of [200, 2_000, 20_000]) {
-    const records = generateExhibitors(count, 2018);
-    const runs = count > 10_000 ? 9 : 25;
-    const ms = medianMs(() => normaliseCatalogue(records), runs);
-    const text = JSON.stringify({ results: records });
-    const parseMs = medianMs(() => JSON.parse(text), runs);
-    const ratio =
-      previous === undefined ? '' : `  (x${(ms / previous).toFixed(1)} for x10 records)`;
-    console.log(
-      `  ${String(count).padStart(6)} exhibitors: ${formatMs(ms)}${ratio}; JSON.parse of the reply ${formatMs(parseMs)}`,
-    );
-    previous = ms;
-  }
+  const small = generateExhibitors(2_000, 2018);
+  const large = generateExhibitors(20_000, 2018);
+  const text = JSON.stringify({ results: small });
+  const [ours, parse, ten] = interleavedMedians(
+    [() => normaliseCatalogue(small), () => JSON.parse(text), () => normaliseCatalogue(large)],
+    { samples: 21 },
+  );
+  const growth = ten / ours;
+  report(
+    'Normalise 2,000 exhibitors',
+    { name: 'ours', ms: ours },
+    [{ name: 'JSON.parse of the same reply', ms: parse }],
+    [
+      { target: '< 8 ms', met: ours < 8 },
+      { target: 'below JSON.parse of the same reply', met: ours < parse },
+      { target: '20,000 / 2,000 ≤ 10.5', met: growth <= 10.5 },
+    ],
+    [`20,000 exhibitors ${ten.toFixed(1)} ms, ${growth.toFixed(1)}x the time of 2,000`],
+  );
 }

@@ -7,13 +7,13 @@ import { selectCompanies } from '../src/companies/selectCompanies';
 import type { RatedCompany } from '../src/companies/selectCompanies';
 import type { Company } from '../src/exhibitors/types';
 import { normaliseCatalogue } from '../src/exhibitors/normalise';
-import { formatMs, medianMs } from './measure';
+import { interleavedMedians, report } from './measure';
 
 // One keystroke of the company search: the whole list selected and sectioned
-// again. Beside it the same ranking of the same names done by two libraries.
+// again. Beside it the same ranking of the same texts done by two libraries.
 const searchText = 'Brigth';
 
-const keystroke = (catalogue: Company[]) =>
+const keystroke = (catalogue: Company[], query: string) =>
   groupCompanies(
     selectCompanies({
       catalogue,
@@ -23,7 +23,7 @@ const keystroke = (catalogue: Company[]) =>
       desiredDegree: [],
       showFavorites: false,
       favorites: [],
-      searchText,
+      searchText: query,
     }),
   );
 
@@ -37,10 +37,14 @@ const rankAndGroup = (catalogue: Company[], ratings: readonly number[]) => {
   return groupCompanies(rated);
 };
 
-// The same pairs scorer, letter case folded beforehand as ours does.
+// The texts all three sides rate: lower case and without white space, as
+// string-similarity would otherwise strip it from its side alone.
+const sharedText = (name: string) => name.toLowerCase().replace(/\s+/g, '');
+
+// The same pairs scorer on the same "$"-led texts as ours.
 const withStringSimilarity = (catalogue: Company[]) => {
-  const query = `$${searchText}`.toLowerCase();
-  const candidates = catalogue.map(({ name }) => `$${name}`.toLowerCase());
+  const query = `$${sharedText(searchText)}`;
+  const candidates = catalogue.map(({ name }) => `$${name}`);
   const { ratings } = findBestMatch(query, candidates);
   return rankAndGroup(
     catalogue,
@@ -57,31 +61,63 @@ const withFuse = (catalogue: Company[]) => {
   return () => {
     // Fuse scores 0 for a perfect match; turned round so higher is closer.
     const ratings = new Array<number>(catalogue.length).fill(0);
-    for (const { refIndex, score } of fuse.search(`$${searchText}`)) {
+    for (const { refIndex, score } of fuse.search(`$${sharedText(searchText)}`)) {
       ratings[refIndex] = 1 - (score ?? 1);
     }
     return rankAndGroup(catalogue, ratings);
   };
 };
 
-const ratio = (peer: number, ours: number): string => `${(peer / ours).toFixed(1)}x`;
+type Listed = { key: string; rating?: number };
+const listed = (sections: { data: readonly Listed[] }[]): Listed[] =>
+  sections.flatMap(({ data }) => data);
+
+// Both Dice scorers must list the same companies in the same order with the
+// same ratings, or the comparison is not of the same work.
+const sameRanking = (ours: Listed[], theirs: Listed[]): boolean =>
+  ours.length === theirs.length &&
+  ours.every(
+    (row, i) =>
+      row.key === theirs[i].key && Math.abs((row.rating ?? 0) - (theirs[i].rating ?? 0)) < 1e-12,
+  );
 
 export default async function searchBench(): Promise<void> {
-  console.log(
-    `Company search, one keystroke ("${searchText}"; target: 2,000 companies under 2 ms, faster than both libraries)`,
+  const { items } = normaliseCatalogue(generateExhibitors(2_000, 2018));
+  const shared = items.map((company) => ({ ...company, name: sharedText(company.name) }));
+  const fuseKeystroke = withFuse(shared);
+  const [catalogueNames, ours, pairs, fuse] = interleavedMedians(
+    [
+      () => keystroke(items, searchText),
+      () => keystroke(shared, sharedText(searchText)),
+      () => withStringSimilarity(shared),
+      fuseKeystroke,
+    ],
+    { samples: 51 },
   );
-  for (const count of [200, 2_000, 20_000]) {
-    const { items } = normaliseCatalogue(generateExhibitors(count, 2018));
-    const runs = count > 10_000 ? 11 : 51;
-    const fuseKeystroke = withFuse(items);
-    const ours = medianMs(() => keystroke(items), runs);
-    const pairs = medianMs(() => withStringSimilarity(items), runs);
-    const fuse = medianMs(fuseKeystroke, runs);
-    const found = keystroke(items).reduce((sum, { data }) => sum + data.length, 0);
-    console.log(
-      `  ${String(count).padStart(6)} companies: ours ${formatMs(ours)} (${found} listed)` +
-        `  string-similarity ${formatMs(pairs)} (${ratio(pairs, ours)})` +
-        `  fuse.js ${formatMs(fuse)} (${ratio(fuse, ours)})`,
-    );
-  }
+  const ourList = listed(keystroke(shared, sharedText(searchText)));
+  const agrees = sameRanking(ourList, listed(withStringSimilarity(shared)));
+  const fuseTop = new Set(
+    listed(fuseKeystroke())
+      .slice(0, 10)
+      .map(({ key }) => key),
+  );
+  const inFuseTop = ourList.slice(0, 10).filter(({ key }) => fuseTop.has(key)).length;
+  report(
+    `Select + group, 2,000 companies, query "${searchText}"`,
+    { name: 'ours on the shared texts', ms: ours },
+    [
+      { name: 'string-similarity', ms: pairs },
+      { name: 'fuse.js', ms: fuse },
+    ],
+    [
+      { target: '< 0.5 ms on the catalogue names', met: catalogueNames < 0.5 },
+      { target: '≥ 5x faster than string-similarity', met: pairs / ours >= 5 },
+      { target: '≥ 5x faster than fuse.js', met: fuse / ours >= 5 },
+      { target: 'string-similarity ranks the same texts alike', met: agrees },
+    ],
+    [
+      `ours on the catalogue names ${catalogueNames.toFixed(3)} ms (${ourList.length} listed)`,
+      `fuse.js, another measure, has ${inFuseTop} of our first 10 in its first 10`,
+    ],
+  );
 }

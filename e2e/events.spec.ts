@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { expect, snapshot, tab, test } from './fixtures';
 
@@ -18,6 +19,29 @@ const infoText = (app: Page) =>
     .getByText(/^(Speaker|Language|Location):/)
     .last()
     .textContent();
+
+// Reads an iCalendar file the way a calendar does: CRLF line ends, folded
+// lines unfolded, BEGIN/END pairs nested; gives each event's properties.
+const readCalendar = (text: string) => {
+  expect(text.endsWith('\r\n')).toBe(true);
+  expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+  const physical = text.slice(0, -2).split('\r\n');
+  for (const line of physical) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
+  const open: string[] = [];
+  const found: Record<string, string>[] = [];
+  for (const line of text.replace(/\r\n /g, '').slice(0, -2).split('\r\n')) {
+    const colon = line.indexOf(':');
+    expect(colon).toBeGreaterThan(0);
+    const [name, value] = [line.slice(0, colon), line.slice(colon + 1)];
+    if (name === 'BEGIN') {
+      open.push(value);
+      if (value === 'VEVENT') found.push({});
+    } else if (name === 'END') expect(open.pop()).toBe(value);
+    else if (open.at(-1) === 'VEVENT') found[found.length - 1][name] = value;
+  }
+  expect(open).toEqual([]);
+  return found;
+};
 
 test.describe('the event schedule', () => {
   test('lists the events day by day with their times and places', async ({ app }) => {
@@ -78,5 +102,23 @@ test.describe('the event schedule', () => {
     await app.getByRole('link', { name: 'Events, back' }).click();
     await openEvent(app, 'CV Review Evening');
     expect(await infoText(app)).toContain('Date:\t\t7 November 17:00-20:00');
+  });
+
+  test('"Add to calendar" downloads the event as a calendar file', async ({ app }) => {
+    await openEvents(app);
+    await openEvent(app, 'Lunch Lecture: From Thesis to First Job');
+    const download = app.waitForEvent('download');
+    await app.getByRole('button', { name: 'Add to calendar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('lunch-lecture-from-thesis-to-first-job.ics');
+    const events = readCalendar(await readFile(await file.path(), 'utf8'));
+    expect(events).toHaveLength(1);
+    const [event] = events;
+    expect(event.SUMMARY).toBe('Lunch Lecture: From Thesis to First Job');
+    expect(event.LOCATION).toBe('Studiecentrum\\, lecture hall SC:1');
+    expect(event['DTSTART;TZID=Europe/Stockholm']).toBe('20181108T121000');
+    expect(event['DTEND;TZID=Europe/Stockholm']).toBe('20181108T125500');
+    expect(event.URL).toBe('https://tovra.example/events');
+    expect(event.DESCRIPTION).toMatch(/^Speaker: Maja Lindqvist\\nLanguage: English\\n\\nMany /);
   });
 });

@@ -8,7 +8,7 @@ import { makeStore } from '../../app/store';
 import type { EventStackParamList } from '../../navigation/types';
 import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
-import { eventInfoText } from '../EventDetailsScreen';
+import { EventDetailsScreen, eventInfoText } from '../EventDetailsScreen';
 import type { EventItem } from '../types';
 
 const event = (fields: Partial<EventItem>): EventItem => ({
@@ -102,5 +102,23 @@ describe('the event schedule', () => {
     openEvent('Case Competition Kick-off');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovra.example/events'));
+  });
+});
+
+describe('"Add to calendar"', () => {
+  const buttonNames = () =>
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+  test('follows the "Sign up" block, also when there is no description', () => {
+    const { rerender } = render(<EventDetailsScreen item={event({})} year={2018} />);
+    expect(buttonNames()).toEqual(['Sign up', 'Add to calendar']);
+    rerender(<EventDetailsScreen item={event({ description: '' })} year={2018} />);
+    expect(buttonNames()).toEqual(['Add to calendar']);
+  });
+
+  test('is not offered when the day of the event cannot be read', () => {
+    render(<EventDetailsScreen item={event({ date: '' })} year={2018} />);
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,9 @@ import type { EventSection } from '../types';
 // Every event is booked through the same page of the organisers' site.
 const signUpURL = 'https://tovra.example/events';
 
+// The year of the fair; the day titles name only the day and the month.
+export const fairYear = 2018;
+
 // The side events of the fair week, day by day. The fair itself is held on
 // 10 and 11 November.
 export const events: EventSection[] = [

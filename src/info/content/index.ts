@@ -1,2 +1,2 @@
 export { about } from './about';
-export { events } from './events';
+export { events, fairYear } from './events';

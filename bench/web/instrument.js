@@ -1,0 +1,57 @@
+// Runs in the page before any of the app's code, as plain JavaScript since
+// the page gets it unchanged: notes the first frame in which the area map's
+// building can be tapped (present, laid out and not covered), each
+// keystroke's time to the paint that follows the list's change, and every
+// write to the browser's storage.
+(() => {
+  window.__keystrokes = [];
+  window.__writes = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    window.__writes.push({ key, length: value.length });
+    setItem.call(this, key, value);
+  };
+
+  const tappable = () => {
+    const building = document.querySelector('[role="button"][aria-label="E-huset"]');
+    if (building === null) return false;
+    const box = building.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && building.contains(hit);
+  };
+  const watch = () => {
+    if (tappable()) window.__tappableAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+
+  // The paint after a change has happened once a message posted from the
+  // next animation frame arrives.
+  const afterNextPaint = (then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(null);
+    });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement)) return;
+      const start = event.timeStamp;
+      const observer = new MutationObserver((records) => {
+        if (records.every((record) => record.target === field)) return;
+        observer.disconnect();
+        afterNextPaint(() => window.__keystrokes.push(performance.now() - start));
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    },
+    true,
+  );
+})();

@@ -1,0 +1,90 @@
+import { chromium } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { generateExhibitors } from '../../sample-service/generate';
+import { startSampleService } from '../../sample-service/server';
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { findChromium } from '../../scripts/chromium.mjs';
+import { median, printSummary, reportChecks } from '../measure';
+import { buildBlankApp } from './blankApp';
+import { measureInBrowser } from './browser';
+import { buildSizes, kilobytes } from './sizes';
+
+// The web app as a student's browser meets it: the built app served with a
+// catalogue of 2,000 companies, timed in Chromium at full speed and with the
+// CPU slowed fourfold, and its download beside a blank Expo app's.
+const root = path.resolve(__dirname, '..', '..');
+
+const main = async () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'tovra-web-'));
+  buildWeb(dist);
+  const blankDist = buildBlankApp(root);
+  const ours = buildSizes(dist);
+  const blank = buildSizes(blankDist);
+
+  const service = await startSampleService({
+    port: 0,
+    staticDir: dist,
+    data: generateExhibitors(2_000, 2018),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const full = await measureInBrowser(browser, service.url, 1);
+    const slow = await measureInBrowser(browser, service.url, 4);
+    console.log('\nMedians in Chromium, 390x844, the page served from this machine.\n');
+    const ms = (values: number[]) =>
+      `median ${median(values).toFixed(1)} ms (range ${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}, ${values.length} runs)`;
+
+    reportChecks(
+      'Start with 2,000 stored companies to a tappable area map',
+      [`unthrottled ${ms(full.startMs)}`, `at 4x CPU slowdown ${ms(slow.startMs)}`],
+      [
+        { target: '< 150 ms unthrottled', met: median(full.startMs) < 150 },
+        { target: '< 500 ms at 4x', met: median(slow.startMs) < 500 },
+      ],
+    );
+    reportChecks(
+      'Key press in the search field to the list painted, 2,000 companies',
+      [`unthrottled ${ms(full.keystrokeMs)}`, `at 4x CPU slowdown ${ms(slow.keystrokeMs)}`],
+      [
+        { target: '< 16 ms unthrottled', met: median(full.keystrokeMs) < 16 },
+        { target: '< 50 ms at 4x', met: median(slow.keystrokeMs) < 50 },
+      ],
+    );
+    const writes = full.startWrites;
+    reportChecks(
+      'Writes at start, nothing stored changed',
+      [
+        `${writes.length} write(s)`,
+        ...writes.map(({ key, length }) => `${key}: ${length.toLocaleString('en')} characters`),
+      ],
+      [{ target: 'none', met: writes.length === 0 }],
+    );
+    reportChecks(
+      'Web JavaScript, gzip',
+      [
+        `ours ${kilobytes(ours.jsGzip)} (loaded at start ${kilobytes(ours.startJsGzip)})`,
+        `blank Expo app ${kilobytes(blank.jsGzip)}, ours ${(ours.jsGzip / blank.jsGzip).toFixed(2)}x its size`,
+        `app folder ${kilobytes(ours.folder)}; a first visit fetched ${kilobytes(full.firstVisitBytes)}`,
+      ],
+      [
+        { target: '≤ 2.5x a blank Expo web app', met: ours.jsGzip <= 2.5 * blank.jsGzip },
+        {
+          target: 'initial download of the app folder ≤ 1.5 MB',
+          met: full.firstVisitBytes <= 1.5 * 1024 * 1024,
+        },
+      ],
+    );
+    printSummary();
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+};
+
+void main();
