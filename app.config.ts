@@ -1,39 +1,30 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+import {
+  checkServiceOrigin,
+  isAddressRequired,
+  isDevelopmentBuild,
+} from './scripts/service-origin';
 
-// The exhibitor service is reached over HTTPS; plain HTTP only on this
-// machine's own loopback addresses (the sample service during development).
-export const checkServiceOrigin = (value: string | undefined): string | undefined => {
-  if (value === undefined || value === '') return undefined;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`EXHIBITOR_SERVICE_URL is not a valid address: ${value}`);
-  }
-  if (url.origin === 'null' || `${url.origin}` !== value.replace(/\/$/, '')) {
-    throw new Error(
-      `EXHIBITOR_SERVICE_URL must be an origin (scheme, host and optional port only): ${value}`,
-    );
-  }
-  if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && loopbackHosts.test(url.hostname)) return url.origin;
-  throw new Error(
-    `EXHIBITOR_SERVICE_URL must use https (plain http is allowed only for localhost): ${value}`,
-  );
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Stops `expo config`, `expo export` and EAS at once on an address no build
+  // may carry; the bundler config applies the same rule and hands the address
+  // to the app.
+  checkServiceOrigin(process.env.EXHIBITOR_SERVICE_URL, {
+    development: isDevelopmentBuild(),
+    required: isAddressRequired(),
+  });
+  return {
+    ...config,
+    name: 'tovra_app_2018',
+    slug: 'tovra-app',
+    // The version users see; each store upload raises the build numbers.
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: { bundleIdentifier: 'org.tovra.fair', buildNumber: '1' },
+    android: { package: 'org.tovra.fair', versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+  };
 };
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'tovra_app_2018',
-  slug: 'tovra-app',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
-  extra: {
-    exhibitorServiceUrl: checkServiceOrigin(process.env.EXHIBITOR_SERVICE_URL),
-  },
-});

@@ -22,6 +22,11 @@ const check = (name, ok) => {
 
 check('typecheck', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npm', ['run', '--silent', 'lint']));
+check('app config', run('node', ['scripts/check-config.mjs']));
+check(
+  'builds for every platform, each with its own service address',
+  run('node', ['scripts/check-builds.mjs']),
+);
 
 const jestReport = join(out, 'jest.json');
 const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

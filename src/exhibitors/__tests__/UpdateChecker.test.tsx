@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import Constants from 'expo-constants';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +10,6 @@ import type { PreloadedState } from '../../app/store';
 import { UpdateChecker } from '../UpdateChecker';
 
 jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 let service: SampleService;
 const control = (action: string, body: unknown = {}) =>
@@ -21,8 +19,7 @@ const requests = async (): Promise<{ catalogue: number; updated: number }> =>
 
 beforeAll(async () => {
   service = await startSampleService({ port: 0, controls: true });
-  (Constants.expoConfig as { extra: Record<string, string> }).extra.exhibitorServiceUrl =
-    service.url;
+  process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL = service.url;
 });
 afterAll(() => service.close());
 beforeEach(async () => {

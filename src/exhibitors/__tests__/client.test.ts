@@ -1,7 +1,6 @@
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Constants from 'expo-constants';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { startSampleService } from '../../../sample-service/server';
@@ -18,10 +17,9 @@ import {
 } from '../client';
 
 jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
-// The build-time configuration, pointed at the service each test talks to.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+// The build-time address, pointed at the service each test talks to.
 const useOrigin = (origin: string) => {
-  (Constants.expoConfig as { extra: Record<string, string> }).extra.exhibitorServiceUrl = origin;
+  process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL = origin;
 };
 
 let service: SampleService;

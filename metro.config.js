@@ -1,0 +1,35 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const {
+  checkServiceOrigin,
+  isAddressRequired,
+  isDevelopmentBuild,
+} = require('./scripts/service-origin');
+
+const config = getDefaultConfig(__dirname);
+
+// Every bundling path (expo start, expo export for each platform, the native
+// release builds) loads this file, so the address is checked and handed to
+// the app here. The app reads it as an EXPO_PUBLIC_ value, which
+// babel-preset-expo inlines into production bundles.
+const { origin, warning } = checkServiceOrigin(process.env.EXHIBITOR_SERVICE_URL, {
+  development: isDevelopmentBuild(),
+  required: isAddressRequired(),
+});
+if (warning) console.warn(warning);
+if (origin === undefined) delete process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL;
+else process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL = origin;
+
+// Metro's transform cache does not key on inlined EXPO_PUBLIC_ values, so a
+// build with other values would reuse files transformed with the old ones.
+// Keying the cache on them keeps one warm cache per set of values.
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion ?? '', publicValues]))
+  .digest('hex');
+
+module.exports = config;
