@@ -8,6 +8,11 @@ const {
 } = require('./scripts/service-origin');
 
 const config = getDefaultConfig(__dirname);
+// Tree shaking (switched on in .env) needs ES module syntax kept through the
+// transform, so that unused exports of a module can be dropped.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
 
 // Every bundling path (expo start, expo export for each platform, the native
 // release builds) loads this file, so the address is checked and handed to

@@ -8,16 +8,20 @@ import { LoadingBox } from '../exhibitors/LoadingBox';
 import { UpdateChecker } from '../exhibitors/UpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { persistor, store } from './appStore';
+import { useIconFonts } from './useIconFonts';
 
-export const AppRoot = () => (
-  <Provider store={store}>
-    {/* The web has no native animation driver. */}
-    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-      <PersistGate loading={<LoadingBox />} persistor={persistor}>
-        <UpdateChecker />
-        <StatusBar style="light" />
-        <AppNavigator />
-      </PersistGate>
-    </ActionSheetProvider>
-  </Provider>
-);
+export const AppRoot = () => {
+  const fontsReady = useIconFonts();
+  return (
+    <Provider store={store}>
+      {/* The web has no native animation driver. */}
+      <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+        <PersistGate loading={<LoadingBox />} persistor={persistor}>
+          <UpdateChecker />
+          <StatusBar style="light" />
+          {fontsReady ? <AppNavigator /> : <LoadingBox />}
+        </PersistGate>
+      </ActionSheetProvider>
+    </Provider>
+  );
+};

@@ -1,8 +1,11 @@
 // Global constants: the palette and the names of the fair's floor plans.
 // Screens name their colours through these; white, black and the LinkedIn
 // blue are the only literal colours allowed elsewhere.
+import brandColours from './brandColours.json';
 
-export const tovraBlue = 'rgb(0, 43, 100)';
+// The brand blue lives in JSON because the app config, which cannot load
+// TypeScript modules, paints the icons and splash screen with it too.
+export const tovraBlue = brandColours.tovraBlue;
 export const tovraLightBlue = 'rgb(172, 214, 234)';
 export const tovraGray = 'rgb(227, 227, 227)';
 export const tovraRed = 'rgb(158, 11, 15)';

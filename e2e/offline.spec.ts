@@ -1,0 +1,206 @@
+import { chromium } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import config from '../playwright.config';
+import { expect, tab, test } from './fixtures';
+
+// The font families of the icon sets the app draws with.
+const iconFamilies = ['FontAwesome', 'feather', 'tovra'];
+
+// Resolves once the service worker has stored the build and controls the page.
+const untilStoredForOffline = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 15_000,
+  });
+
+const firstCompanyGroup = (page: Page) =>
+  page.getByRole('heading', { name: 'A', exact: true }).first();
+
+// Opens a company's page (its options button is drawn with the Feather set)
+// and checks that every icon font has been loaded and the tab bar draws its
+// icons with them.
+const expectIconsDrawn = async (page: Page) => {
+  await tab(page, 'Companies').click();
+  await page.getByPlaceholder('Search company').fill('Norrsken Robotics');
+  await page
+    .getByRole('button', { name: /Norrsken Robotics/ })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Options' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate((families) => {
+        const loaded = new Set<string>();
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+        });
+        return families.filter((family) => loaded.has(family));
+      }, iconFamilies),
+    )
+    .toEqual(iconFamilies);
+  const tabIconFonts = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map(
+      (tabElement) =>
+        Array.from(tabElement.querySelectorAll('div'))
+          .map((node) => getComputedStyle(node).fontFamily)
+          .find((family) => /FontAwesome|tovra/.test(family)) ?? 'none',
+    ),
+  );
+  expect(tabIconFonts).toEqual(['FontAwesome', 'FontAwesome', 'FontAwesome', 'tovra']);
+};
+
+// A browser profile on disk, as a student's browser keeps it between visits
+// (the test contexts are incognito: nothing survives them, and Chromium
+// installs no app from them).
+const withProfile = async (body: (open: () => Promise<BrowserContext>) => Promise<void>) => {
+  const profile = mkdtempSync(path.join(tmpdir(), 'tovra-profile-'));
+  const contexts: BrowserContext[] = [];
+  const open = async () => {
+    const context = await chromium.launchPersistentContext(profile, {
+      ...config.use?.launchOptions,
+      viewport: config.use?.viewport,
+    });
+    contexts.push(context);
+    return context;
+  };
+  try {
+    await body(open);
+  } finally {
+    for (const context of contexts) await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+};
+
+const firstPage = async (context: BrowserContext) => context.pages()[0] ?? context.newPage();
+
+const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+
+test.describe('the installable web app', () => {
+  test('has a manifest with its name, colours and icons, and a service worker', async ({
+    app,
+    service,
+  }) => {
+    const page = await (await fetch(service.url)).text();
+    expect(page).toContain('<title>TOVRA</title>');
+
+    const href = await app.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await fetch(new URL(href ?? '', service.url))).json();
+    const themeColour = await app.locator('meta[name="theme-color"]').getAttribute('content');
+    expect(manifest).toMatchObject({
+      name: 'TOVRA',
+      short_name: 'TOVRA',
+      display: 'standalone',
+      start_url: '/',
+      theme_color: themeColour,
+      background_color: expect.stringMatching(/^#[0-9a-f]{6}$/),
+    });
+    for (const icon of manifest.icons as { src: string; sizes: string; type: string }[]) {
+      const reply = await fetch(new URL(icon.src, service.url));
+      expect(reply.headers.get('content-type')).toBe(icon.type);
+      expect(pngSize(Buffer.from(await reply.arrayBuffer()))).toBe(icon.sizes);
+    }
+    expect(manifest.icons).toContainEqual(expect.objectContaining({ purpose: 'maskable' }));
+    expect((await fetch(new URL('/favicon.ico', service.url))).status).toBe(200);
+
+    await untilStoredForOffline(app);
+    const worker = await app.evaluate(
+      async () => (await navigator.serviceWorker.ready).active?.scriptURL,
+    );
+    expect(worker).toBe(new URL('/sw.js', service.url).href);
+  });
+
+  test('Chromium offers to install it', async ({ service }) => {
+    await withProfile(async (open) => {
+      const page = await firstPage(await open());
+      await page.goto(service.url);
+      await untilStoredForOffline(page);
+      const cdp = await page.context().newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    });
+  });
+
+  test('stores none of the exhibitor service replies and passes them on', async ({
+    app,
+    service,
+  }) => {
+    await tab(app, 'Companies').click();
+    await expect(firstCompanyGroup(app)).toBeVisible();
+    await untilStoredForOffline(app);
+    const stored = await app.evaluate(async () => {
+      const urls = await Promise.all(
+        (await caches.keys()).map(async (name) =>
+          (await (await caches.open(name)).keys()).map((request) => request.url),
+        ),
+      );
+      return urls.flat();
+    });
+    expect(stored).toContainEqual(expect.stringMatching(/\/index\.html/));
+    expect(stored.filter((url) => new URL(url).pathname.startsWith('/tovra'))).toEqual([]);
+
+    // The start after a reload asks the service for changes, through the worker.
+    const asked = async () => {
+      const { catalogue, updated } = await service.requests();
+      return catalogue + updated;
+    };
+    const before = await asked();
+    await app.reload();
+    await expect(tab(app, 'Map')).toBeVisible();
+    await expect.poll(asked).toBeGreaterThan(before);
+  });
+});
+
+test.describe('with the network cut after one visit', () => {
+  test('a reload opens the stored catalogue with every icon drawn', async ({ app, context }) => {
+    await tab(app, 'Companies').click();
+    await expect(firstCompanyGroup(app)).toBeVisible();
+    await untilStoredForOffline(app);
+
+    await context.setOffline(true);
+    await app.reload();
+    await expect(tab(app, 'Map')).toBeVisible();
+    await tab(app, 'Companies').click();
+    await expect(firstCompanyGroup(app)).toBeVisible();
+    await expectIconsDrawn(app);
+  });
+
+  test('with no service worker either, the icons of pages not yet seen are drawn', async ({
+    browser,
+    service,
+  }) => {
+    // Blocking the worker leaves the fonts loaded at start as the only source.
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await tab(page, 'Companies').click();
+    await expect(firstCompanyGroup(page)).toBeVisible();
+    await context.setOffline(true);
+    await expectIconsDrawn(page);
+    await context.close();
+  });
+
+  test('closing the browser and opening it again offline still opens the app', async ({
+    service,
+  }) => {
+    await withProfile(async (open) => {
+      const first = await open();
+      const page = await firstPage(first);
+      await page.goto(service.url);
+      await tab(page, 'Companies').click();
+      await expect(firstCompanyGroup(page)).toBeVisible();
+      await untilStoredForOffline(page);
+      await first.close();
+
+      const again = await open();
+      await again.setOffline(true);
+      const reopened = await firstPage(again);
+      await reopened.goto(service.url);
+      await tab(reopened, 'Companies').click();
+      await expect(firstCompanyGroup(reopened)).toBeVisible();
+      await expectIconsDrawn(reopened);
+    });
+  });
+});

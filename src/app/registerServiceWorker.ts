@@ -1,0 +1,3 @@
+// The phone builds ship their files inside the app; only the web build has a
+// service worker.
+export const registerServiceWorker = () => {};

@@ -1,0 +1,15 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFonts } from 'expo-font';
+
+import { LogoIcon } from '../navigation/LogoIcon';
+
+const iconFonts = { ...FontAwesome.font, ...Feather.font, ...LogoIcon.font };
+
+// Loads every icon font before the first page is drawn, so that no icon waits
+// for (or, offline, misses) a font fetched on first use. A font that fails to
+// load still opens the app: the icon set then loads it again when drawn.
+export const useIconFonts = (): boolean => {
+  const [loaded, error] = useFonts(iconFonts);
+  return loaded || error !== null;
+};
