@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tovra_app_2018',
   slug: 'tovra-app',
+  scheme: 'tovra',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

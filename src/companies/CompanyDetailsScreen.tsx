@@ -10,6 +10,7 @@ import { ListSection } from '../components/ListSection';
 import { SubtitleSection } from '../components/SubtitleSection';
 import { TextSection } from '../components/TextSection';
 import type { Company } from '../exhibitors/types';
+import { addressName } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { ActionSheetHandle } from '../navigation/types';
@@ -67,7 +68,7 @@ export const CompanyDetailsScreen = ({
     toggleChangeMap(item.map);
     toggleChangeCompany(item.boothNumber);
     openRoute(navigation, 'MapStack');
-    openRoute(navigation, 'House');
+    openRoute(navigation, 'House', { building: addressName(item.map), booth: item.boothNumber });
   };
 
   return (
