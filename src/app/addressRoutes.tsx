@@ -32,8 +32,13 @@ export const HouseRoute = ({ navigation, route }: MapScreenProps<'House'>) => {
   // Before the first drawing, so the page never shows another map first.
   useLayoutEffect(() => {
     const shown = store.getState().mapReducer;
-    const map = mapNamed(maps, building);
-    if (shown.currentMap !== map) dispatch(toggleChangeMap(map));
+    // Two maps may share an address name ("E-huset", "e-huset"): the one
+    // shown stays.
+    const sameAddress = shown.currentMap && addressName(shown.currentMap) === building;
+    if (!sameAddress) {
+      const map = mapNamed(maps, building);
+      if (shown.currentMap !== map) dispatch(toggleChangeMap(map));
+    }
     if (shown.selectedCompany !== booth) dispatch(toggleChangeCompany(booth));
   }, [building, booth, maps, store, dispatch]);
 
