@@ -152,3 +152,47 @@ test.describe('addresses', () => {
     }
   });
 });
+
+test.describe('sharing a company page', () => {
+  const shareFromSheet = async (page: Page) => {
+    await loaded(page);
+    await open(page, '/companies/5012');
+    await page.getByRole('button', { name: 'Options' }).filter({ visible: true }).click();
+    await expect(page.getByText('Choose an option')).toBeVisible();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+  };
+
+  test('the Web Share API gets the page\u2019s address', async ({ app }) => {
+    await app.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await shareFromSheet(app);
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ title: 'Ödegärde Data', url: new URL('/companies/5012', app.url()).href }]);
+  });
+
+  test('without it, the address is copied and the copy confirmed', async ({
+    app,
+    alerts,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await shareFromSheet(app);
+    await expect.poll(() => alerts.texts).toEqual(['Link copied']);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(
+      new URL('/companies/5012', app.url()).href,
+    );
+  });
+});

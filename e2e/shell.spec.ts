@@ -82,7 +82,9 @@ test.describe('keyboard and screen readers', () => {
       await expect(tab(app, name)).toHaveAccessibleName(name);
     }
     const contrast = await tab(app, 'Events').evaluate((button) => {
-      const label = [...button.querySelectorAll('*')].find((el) => el.textContent === 'Events');
+      const label = Array.from(button.querySelectorAll('*')).find(
+        (el) => el.textContent === 'Events',
+      );
       const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
       const luminance = (colour: string) => {
         const [r = 0, g = 0, b = 0] = channels(colour).map((c) => {

@@ -80,7 +80,9 @@ const companyPageOptions = ({
   route: { params: CompanyRouteParams };
 }): NativeStackNavigationOptions => ({
   title: route.params.item.name,
-  headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
+  headerRight: () => (
+    <CompanyOptionsButton company={route.params.item} actionSheet={route.params.actionSheet} />
+  ),
 });
 
 const MapTab = () => (

@@ -194,3 +194,27 @@ export const makeLinking = (
   getPathFromState: (state, options) =>
     getPathFromState(mapTabRoutes(state, addressOf) as PathState, options),
 });
+
+// The address of a company's page in the Companies tab, the one to share.
+export const companyPath = (company: Company): string =>
+  getPathFromState(
+    mapTabRoutes(
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'Companies',
+                  state: { routes: [{ name: 'Detail', params: { item: company } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      addressOf,
+    ) as PathState,
+    linkingConfig,
+  );

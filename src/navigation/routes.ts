@@ -1,8 +1,10 @@
 import type { Company } from '../exhibitors/types';
 import type { EventItem } from '../info/types';
 
+// An option that the header adds to the page's sheet, just before "Cancel".
+export type SheetOption = { title: string; onPress: () => void };
 // The company page hands its action sheet to its header through this parameter.
-export type ActionSheetHandle = { show: () => void };
+export type ActionSheetHandle = { show: (extra?: SheetOption) => void };
 
 export type CompanyRouteParams = { item: Company; actionSheet?: ActionSheetHandle };
 export type EventRouteParams = { item: EventItem };

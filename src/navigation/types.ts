@@ -11,6 +11,7 @@ export type {
   HouseRouteParams,
   MissingCompanyParams,
   MissingEventParams,
+  SheetOption,
 } from './routes';
 
 // The parameter lists of the navigators, drawn from the route table.
