@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator, navigationRef } from '../../app/AppNavigator';
@@ -41,6 +41,9 @@ const stackOf = (tab: string) =>
 const stackNamesOf = (tab: string) =>
   (tabState().routes.find((r) => r.name === tab)?.state as NavigationState | undefined)?.routeNames;
 
+// The building map draws its plan on the tick after it is shown.
+const planDrawn = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const showTab = (name: string) => press(name);
 
@@ -79,6 +82,7 @@ describe('opening routes by name', () => {
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
     expect(store.getState().mapReducer).toEqual({ currentMap: eHuset, selectedCompany: 110 });
+    await planDrawn();
   });
 
   test('"Find us" from the building map\u2019s company page returns the Map stack to one building map', async () => {
@@ -89,6 +93,7 @@ describe('opening routes by name', () => {
     expect(stackOf('Map')).toEqual(['MapStack', 'House', 'CompanyDetails']);
     fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
+    await planDrawn();
   });
 
   test('the filter page covers the tabs; FAQ opens in the About tab', async () => {
