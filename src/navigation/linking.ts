@@ -108,7 +108,8 @@ type StateLike = { index?: number; routes: RouteLike[] };
 const isTab = (name: string): name is TabName => name in routeTable.Main;
 
 // Applies `change` to every route of the tab stacks; a route it drops leaves
-// the stack, which then shows the route beneath it.
+// the stack, which then shows the route beneath it. The state keeps React
+// Navigation's shape: only names and parameters of routes change.
 const mapTabRoutes = (
   state: StateLike,
   change: (tab: TabName, route: RouteLike) => RouteLike | undefined,
