@@ -49,8 +49,8 @@ import type {
 } from '../navigation/types';
 import type { RootState } from './store';
 
-// The app's one navigation container, for whatever must reach it from outside
-// a page.
+// The handle of the app's one navigation container; tests read the route
+// state through it.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
