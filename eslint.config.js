@@ -4,7 +4,8 @@ const prettier = require('eslint-config-prettier');
 
 // The folders of src/ in layers: each may import the ones before it at run
 // time, never the ones after it. Type-only imports may point anywhere (the
-// hooks need the store's state type); tests may import anything.
+// hooks need the store's state type); tests, their fixtures and the type
+// checks may import anything.
 const layers = [
   ['core'],
   ['navigation'],
@@ -20,7 +21,7 @@ const layerRules = layers.map((folders, index) => {
   const beside = folders.length > 1 ? folders : [];
   return {
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['src/**/__tests__/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/__typechecks__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -66,6 +66,7 @@ test.describe('the company page', () => {
       'Facebook',
       'Twitter',
       'YouTube',
+      'Share',
       'Cancel',
     ]);
     // The sheet slides in by script, which a screenshot cannot skip.
@@ -85,7 +86,7 @@ test.describe('the company page', () => {
     await app.getByText('Phone', { exact: true }).scrollIntoViewIfNeeded();
     await snapshot(app, 'details-no-links-end');
     await openSheet(app);
-    expect(await sheetOptions(app)).toEqual(['Add favorite', 'Cancel']);
+    expect(await sheetOptions(app)).toEqual(['Add favorite', 'Share', 'Cancel']);
   });
 
   for (const name of ['Pilgrimsfalk Data', 'Sandrevel Media']) {
@@ -108,7 +109,13 @@ test.describe('the company page', () => {
       };
     });
     await openSheet(app);
-    expect(await sheetOptions(app)).toEqual(['Add favorite', 'Brochure', 'YouTube', 'Cancel']);
+    expect(await sheetOptions(app)).toEqual([
+      'Add favorite',
+      'Brochure',
+      'YouTube',
+      'Share',
+      'Cancel',
+    ]);
     await chooseInSheet(app, 'YouTube');
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { opened: string[] }).opened))
@@ -118,7 +125,13 @@ test.describe('the company page', () => {
     await chooseInSheet(app, 'Add favorite');
     await expect.poll(() => alerts.texts).toEqual(['Added Fjärilsvik Media as favorite']);
     await openSheet(app);
-    expect(await sheetOptions(app)).toEqual(['Remove favorite', 'Brochure', 'YouTube', 'Cancel']);
+    expect(await sheetOptions(app)).toEqual([
+      'Remove favorite',
+      'Brochure',
+      'YouTube',
+      'Share',
+      'Cancel',
+    ]);
     await chooseInSheet(app, 'Remove favorite');
     await expect
       .poll(() => alerts.texts)

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, tab, test } from './fixtures';
 
 test.describe('the navigation shell', () => {
@@ -27,5 +29,78 @@ test.describe('the navigation shell', () => {
     await app.getByRole('button', { name: 'FAQ' }).click();
     await expect(app.getByRole('heading', { name: 'FAQ' })).toBeVisible();
     await expect(app.getByRole('tab', { name: 'For students' })).toBeVisible();
+  });
+});
+
+test.describe('keyboard and screen readers', () => {
+  // The labels of the elements that Tab reaches, in order, once round the page.
+  const tabStops = async (page: Page, count: number) => {
+    const labels: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await page.keyboard.press('Tab');
+      labels.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+        }),
+      );
+    }
+    return labels;
+  };
+
+  test('pages not shown take no focus and are hidden from screen readers', async ({ app }) => {
+    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toBeVisible();
+    await tab(app, 'Companies').click();
+    await expect(app.getByLabel('Search company')).toBeVisible();
+    // The area map's buildings stay in the document, out of reach.
+    await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toHaveCount(0);
+    const stops = await tabStops(app, 40);
+    expect(stops).toContain('Filter');
+    expect(stops).not.toContain('E-huset');
+
+    await app.getByRole('button', { name: 'Filter' }).click();
+    await expect(app.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    const filterStops = await tabStops(app, 20);
+    expect(filterStops).toContain('Close filter');
+    expect(filterStops).not.toContain('Search company');
+  });
+
+  test('Escape closes the filter page', async ({ app }) => {
+    await tab(app, 'Companies').click();
+    await app.getByRole('button', { name: 'Filter' }).click();
+    await expect(app.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(app.getByRole('heading', { name: 'Filter' })).toBeHidden();
+    await expect(app.getByLabel('Search company')).toBeVisible();
+  });
+
+  test('tabs are named as shown, and the tint of those not chosen reads on the bar', async ({
+    app,
+  }) => {
+    for (const name of ['Map', 'Companies', 'Events', 'About'] as const) {
+      await expect(tab(app, name)).toHaveAccessibleName(name);
+    }
+    const contrast = await tab(app, 'Events').evaluate((button) => {
+      const label = Array.from(button.querySelectorAll('*')).find(
+        (el) => el.textContent === 'Events',
+      );
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (colour: string) => {
+        const [r = 0, g = 0, b = 0] = channels(colour).map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let bar: Element | null = button;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        bar = bar.parentElement;
+      }
+      const text = luminance(getComputedStyle(label ?? button).color);
+      const back = luminance(bar ? getComputedStyle(bar).backgroundColor : 'rgb(255, 255, 255)');
+      return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
   });
 });

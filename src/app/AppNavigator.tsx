@@ -1,15 +1,28 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { tovraBlue, tovraGray } from '../core/constants';
+import { tabInactiveTint, tovraBlue, tovraGray } from '../core/constants';
 import { FaqButton } from '../navigation/FaqButton';
+import { FocusScope } from '../navigation/FocusScope';
 import { HeaderButton } from '../navigation/HeaderButton';
 import { HeaderTitle } from '../navigation/HeaderTitle';
+import { makeLinking } from '../navigation/linking';
 import { LogoIcon } from '../navigation/LogoIcon';
 import { openRoute } from '../navigation/openRoute';
+import { useEscapeKey } from '../navigation/useEscapeKey';
+import { makeAddressLookup } from './addressLookup';
+import {
+  CompanyNotFoundRoute,
+  EventNotFoundRoute,
+  HouseRoute,
+  MapCompanyNotFoundRoute,
+} from './addressRoutes';
 import {
   AreaMapScreen,
   CompanyOptionsButton,
@@ -20,7 +33,6 @@ import {
   ConnectedEventListScreen,
   ConnectedFaqScreen,
   ConnectedFilterScreen,
-  ConnectedHouseScreen,
   ConnectedTeamScreen,
   FavoritesToggleHeader,
   MapPickerHeader,
@@ -31,9 +43,15 @@ import type {
   CompanyStackParamList,
   EventStackParamList,
   MapStackParamList,
+  RootScreenProps,
   RootStackParamList,
   TabParamList,
 } from '../navigation/types';
+import type { RootState } from './store';
+
+// The handle of the app's one navigation container; tests read the route
+// state through it.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -50,6 +68,10 @@ const headerLook: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: tovraGray },
 };
 
+const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
+
+const focusScope = ({ children }: { children: ReactNode }) => <FocusScope>{children}</FocusScope>;
+
 // Both company page routes: the company's name, and the page's own options
 // button, which reaches the action sheet through the route parameter.
 const companyPageOptions = ({
@@ -58,11 +80,13 @@ const companyPageOptions = ({
   route: { params: CompanyRouteParams };
 }): NativeStackNavigationOptions => ({
   title: route.params.item.name,
-  headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
+  headerRight: () => (
+    <CompanyOptionsButton company={route.params.item} actionSheet={route.params.actionSheet} />
+  ),
 });
 
 const MapTab = () => (
-  <MapStackNavigator.Navigator screenOptions={headerLook}>
+  <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <MapStackNavigator.Screen
       name="MapStack"
       component={AreaMapScreen}
@@ -74,7 +98,7 @@ const MapTab = () => (
     />
     <MapStackNavigator.Screen
       name="House"
-      component={ConnectedHouseScreen}
+      component={HouseRoute}
       options={{ title: 'Building map', headerTitle: () => <MapPickerHeader /> }}
     />
     <MapStackNavigator.Screen
@@ -82,11 +106,16 @@ const MapTab = () => (
       component={ConnectedCompanyDetailsScreen}
       options={companyPageOptions}
     />
+    <MapStackNavigator.Screen
+      name="CompanyNotFound"
+      component={MapCompanyNotFoundRoute}
+      options={notFoundOptions}
+    />
   </MapStackNavigator.Navigator>
 );
 
 const CompaniesTab = () => (
-  <CompanyStackNavigator.Navigator screenOptions={headerLook}>
+  <CompanyStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <CompanyStackNavigator.Screen
       name="CompanyStack"
       component={ConnectedCompanyListScreen}
@@ -105,11 +134,16 @@ const CompaniesTab = () => (
       component={ConnectedCompanyDetailsScreen}
       options={companyPageOptions}
     />
+    <CompanyStackNavigator.Screen
+      name="CompanyNotFound"
+      component={CompanyNotFoundRoute}
+      options={notFoundOptions}
+    />
   </CompanyStackNavigator.Navigator>
 );
 
 const EventsTab = () => (
-  <EventStackNavigator.Navigator screenOptions={headerLook}>
+  <EventStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <EventStackNavigator.Screen
       name="EventStack"
       component={ConnectedEventListScreen}
@@ -120,11 +154,16 @@ const EventsTab = () => (
       component={ConnectedEventDetailsScreen}
       options={({ route }) => ({ title: route.params.item.name })}
     />
+    <EventStackNavigator.Screen
+      name="EventNotFound"
+      component={EventNotFoundRoute}
+      options={notFoundOptions}
+    />
   </EventStackNavigator.Navigator>
 );
 
 const AboutTab = () => (
-  <AboutStackNavigator.Navigator screenOptions={headerLook}>
+  <AboutStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <AboutStackNavigator.Screen
       name="AboutStack"
       component={ConnectedAboutScreen}
@@ -156,9 +195,14 @@ const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
 const MainTabs = () => (
   <Tabs.Navigator
     initialRouteName="Map"
+    // Back returns through the tabs in the order they were shown, as the
+    // browser's Back does through pages.
+    backBehavior="fullHistory"
+    screenLayout={focusScope}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: tovraBlue,
+      tabBarInactiveTintColor: tabInactiveTint,
       // The rule is drawn inside the bar: the bar grows by its width so the
       // labels keep their room.
       tabBarStyle: { borderTopWidth: 2, borderTopColor: tovraBlue, height: 51 },
@@ -190,29 +234,47 @@ const MainTabs = () => (
   </Tabs.Navigator>
 );
 
-export const AppNavigator = () => (
-  <NavigationContainer>
-    <RootStack.Navigator
-      initialRouteName="Main"
-      screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
-    >
-      <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-      <RootStack.Screen
-        name="Filter"
-        component={ConnectedFilterScreen}
-        options={({ navigation }) => ({
-          ...headerLook,
-          presentation: 'modal',
-          title: 'Filter',
-          headerBackVisible: false,
-          headerLeft: () => null,
-          headerRight: () => (
-            <HeaderButton label="Close filter" onPress={() => navigation.goBack()}>
-              <FontAwesome name="angle-down" size={34} color="white" />
-            </HeaderButton>
-          ),
-        })}
-      />
-    </RootStack.Navigator>
-  </NavigationContainer>
-);
+// The filter page closes with Escape as with its own buttons.
+const FilterRoute = (props: RootScreenProps<'Filter'>) => {
+  useEscapeKey(() => props.navigation.goBack());
+  return <ConnectedFilterScreen {...props} />;
+};
+
+// Every page has an address, on the web and as a deep link on the phones
+// under the app's own scheme (registered in the app config).
+const useLinking = () => {
+  const store = useStore<RootState>();
+  const [linking] = useState(() => makeLinking(makeAddressLookup(store.getState), ['tovra://']));
+  return linking;
+};
+
+export const AppNavigator = () => {
+  const linking = useLinking();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootStack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
+        screenLayout={focusScope}
+      >
+        <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+        <RootStack.Screen
+          name="Filter"
+          component={FilterRoute}
+          options={({ navigation }) => ({
+            ...headerLook,
+            presentation: 'modal',
+            title: 'Filter',
+            headerBackVisible: false,
+            headerLeft: () => null,
+            headerRight: () => (
+              <HeaderButton label="Close filter" onPress={() => navigation.goBack()}>
+                <FontAwesome name="angle-down" size={34} color="white" />
+              </HeaderButton>
+            ),
+          })}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -10,9 +10,10 @@ import { ListSection } from '../components/ListSection';
 import { SubtitleSection } from '../components/SubtitleSection';
 import { TextSection } from '../components/TextSection';
 import type { Company } from '../exhibitors/types';
+import { addressName } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
-import type { ActionSheetHandle } from '../navigation/types';
+import type { ActionSheetHandle, SheetOption } from '../navigation/types';
 import { companySheet, favoriteAlertText, sheetChoice } from './companyLinks';
 import type { CompanySheet } from './companyLinks';
 
@@ -55,11 +56,26 @@ export const CompanyDetailsScreen = ({
   // The header is drawn from the route alone, so the sheet reaches its
   // options button through a route parameter, renewed with every new content.
   useEffect(() => {
-    const show = () =>
-      showActionSheetWithOptions(
-        { title: sheet.title, options: sheet.options, cancelButtonIndex: sheet.cancelButtonIndex },
-        (index) => onChoice(sheet, index),
-      );
+    const show = (extra?: SheetOption) => {
+      if (!extra) {
+        showActionSheetWithOptions(
+          {
+            title: sheet.title,
+            options: sheet.options,
+            cancelButtonIndex: sheet.cancelButtonIndex,
+          },
+          (index) => onChoice(sheet, index),
+        );
+        return;
+      }
+      // The header's own option goes just before "Cancel".
+      const options = [...sheet.options.slice(0, -1), extra.title, 'Cancel'];
+      const cancelButtonIndex = options.length - 1;
+      showActionSheetWithOptions({ title: sheet.title, options, cancelButtonIndex }, (index) => {
+        if (index === cancelButtonIndex - 1) extra.onPress();
+        else onChoice(sheet, index === cancelButtonIndex ? sheet.cancelButtonIndex : index);
+      });
+    };
     navigation.setParams({ actionSheet: { show } });
   }, [navigation, sheet, showActionSheetWithOptions]);
 
@@ -67,7 +83,7 @@ export const CompanyDetailsScreen = ({
     toggleChangeMap(item.map);
     toggleChangeCompany(item.boothNumber);
     openRoute(navigation, 'MapStack');
-    openRoute(navigation, 'House');
+    openRoute(navigation, 'House', { building: addressName(item.map), booth: item.boothNumber });
   };
 
   return (

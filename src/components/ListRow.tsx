@@ -5,12 +5,13 @@ import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-na
 import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
+import type { RouteParams } from '../navigation/types';
 import { RowContainer } from './RowContainer';
 
 type ListRowProps = {
   children: ReactNode;
   navigation: NavigationLike;
-  item: object;
+  item: RouteParams<'Detail'>['item'];
   accessibilityLabel?: string;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
   onOpen?: () => void;
@@ -39,7 +40,8 @@ export const ListRow = ({
     onAccessibilityAction={onAccessibilityAction}
     onPress={() => {
       onOpen?.();
-      openRoute(navigation, 'Detail', { item });
+      // Each branch hands on its own kind of record.
+      openRoute(navigation, 'Detail', 'boothNumber' in item ? { item } : { item });
     }}
   >
     {({ pressed }) => <RowContainer style={pressed && styles.pressed}>{children}</RowContainer>}

@@ -15,6 +15,8 @@ export const subtitleColor = '#999';
 export const separatorColor = '#ccc';
 export const buttonColor = tovraBlue;
 export const rowSelectionColor = '#d9d9d9';
+// Labels of the tabs not shown: dark enough to read on the white tab bar.
+export const tabInactiveTint = '#6b6b6b';
 
 export const eHuset = 'E-huset';
 export const karhuset = 'Kårhuset';

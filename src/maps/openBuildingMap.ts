@@ -1,3 +1,4 @@
+import { addressName } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 
@@ -13,5 +14,5 @@ export const openBuildingMap = (
 ): void => {
   toggleChangeMap(maps.find((entry) => entry === mapName));
   toggleChangeCompany(0);
-  openRoute(navigation, 'House');
+  openRoute(navigation, 'House', { building: addressName(mapName) });
 };

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 
 import { tabRoutes } from './routes';
+import type { RouteName, RouteParams } from './types';
 
 export type NavigationLike = Pick<
   NavigationProp<ParamListBase>,
@@ -9,6 +10,11 @@ export type NavigationLike = Pick<
 >;
 
 type Params = object | undefined;
+
+// A route without parameters is opened by name alone; any other needs its own.
+type ParamsArgument<Name extends RouteName> = [RouteParams<Name>] extends [undefined]
+  ? []
+  : [params: RouteParams<Name>];
 
 // Returns to the route when the stack already holds it, so no second copy is
 // pushed; otherwise pushes it on top.
@@ -44,7 +50,11 @@ const openInTabs = (tabs: NavigationLike, name: string, params: Params): boolean
 // Opens a route by name: in the caller's own stack when it holds the route,
 // else in the first tab (in tab order) whose stack holds it, else in the root
 // stack.
-export const openRoute = (navigation: NavigationLike, name: string, params?: object): void => {
+export const openRoute = <Name extends RouteName>(
+  navigation: NavigationLike,
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): void => {
   const own = navigation.getState();
   if (own.type === 'stack' && own.routeNames.includes(name)) {
     openInStack(navigation, own, name, params);

@@ -2,49 +2,32 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Company } from '../exhibitors/types';
-import type { EventItem } from '../info/types';
+import type { StackParamList, TabName } from './routes';
 
-// The company page hands its action sheet to its header through this parameter.
-export type ActionSheetHandle = { show: () => void };
+export type {
+  ActionSheetHandle,
+  CompanyRouteParams,
+  EventRouteParams,
+  HouseRouteParams,
+  MissingCompanyParams,
+  MissingEventParams,
+  SheetOption,
+} from './routes';
 
-export type CompanyRouteParams = { item: Company; actionSheet?: ActionSheetHandle };
+// The parameter lists of the navigators, drawn from the route table.
+export type MapStackParamList = StackParamList<'Map'>;
+export type CompanyStackParamList = StackParamList<'Companies'>;
+export type EventStackParamList = StackParamList<'Events'>;
+export type AboutStackParamList = StackParamList<'About'>;
 
-export type MapStackParamList = {
-  MapStack: undefined;
-  House: undefined;
-  CompanyDetails: CompanyRouteParams;
-};
-
-export type CompanyStackParamList = {
-  CompanyStack: undefined;
-  Detail: CompanyRouteParams;
-};
-
-export type EventStackParamList = {
-  EventStack: undefined;
-  Detail: { item: EventItem };
-};
-
-export type AboutStackParamList = {
-  AboutStack: undefined;
-  TovraTeam: undefined;
-  Faq: undefined;
-};
-
-export type TabParamList = {
-  Map: NavigatorScreenParams<MapStackParamList>;
-  Companies: NavigatorScreenParams<CompanyStackParamList>;
-  Events: NavigatorScreenParams<EventStackParamList>;
-  About: NavigatorScreenParams<AboutStackParamList>;
-};
+export type TabParamList = { [Tab in TabName]: NavigatorScreenParams<StackParamList<Tab>> };
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList>;
   Filter: undefined;
 };
 
-type TabParent<Tab extends keyof TabParamList> = CompositeScreenProps<
+type TabParent<Tab extends TabName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Tab>,
   NativeStackScreenProps<RootStackParamList>
 >;
@@ -69,3 +52,14 @@ export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScr
   RootStackParamList,
   R
 >;
+
+// Every route that can be opened by name, with the parameters it takes; a name
+// used in two stacks takes the parameters of either.
+type OpenableLists =
+  Omit<RootStackParamList, 'Main'> | { [Tab in TabName]: StackParamList<Tab> }[TabName];
+type NamesOf<List> = List extends unknown ? keyof List & string : never;
+export type RouteName = NamesOf<OpenableLists>;
+type ParamsIn<List, Name extends string> = List extends { [K in Name]: infer Params }
+  ? Params
+  : never;
+export type RouteParams<Name extends RouteName> = ParamsIn<OpenableLists, Name>;

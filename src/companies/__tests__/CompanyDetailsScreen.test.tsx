@@ -54,7 +54,12 @@ const CompaniesTab = () => (
       component={ConnectedCompanyDetailsScreen}
       options={({ route }) => ({
         title: route.params.item.name,
-        headerRight: () => <CompanyOptionsButton actionSheet={route.params.actionSheet} />,
+        headerRight: () => (
+          <CompanyOptionsButton
+            company={route.params.item}
+            actionSheet={route.params.actionSheet}
+          />
+        ),
       })}
     />
   </CompanyStack.Navigator>

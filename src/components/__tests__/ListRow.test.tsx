@@ -7,13 +7,25 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor } from '../../core/constants';
+import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import type { RouteParams } from '../../navigation/types';
 import { ListRow } from '../ListRow';
 
-type Item = { name: string };
+type Item = RouteParams<'Detail'>['item'];
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
-const acme: Item = { name: 'Acme' };
-const lecture: Item = { name: 'Lunch lecture' };
+const acme: Item = makeCompany('1', 'Acme');
+const lecture: Item = {
+  key: '1',
+  name: 'Lunch lecture',
+  speaker: '',
+  startTime: '12:10',
+  endTime: '12:55',
+  language: '',
+  location: '',
+  description: '',
+  signUpURL: '',
+};
 
 // The records that each tab's detail page was handed.
 const received: Record<string, unknown[]> = {};

@@ -1,123 +1,110 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { NavigationState } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { openRoute } from '../openRoute';
-import type { NavigationLike } from '../openRoute';
+import { AppNavigator, navigationRef } from '../../app/AppNavigator';
+import { makeStore } from '../../app/store';
+import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import { eHuset } from '../../core/constants';
 import { tabRoutes } from '../routes';
 
-// The app's route graph in miniature: the same names, with screens that hand
-// out their navigation handles.
-const handles = new Map<string, NavigationLike>();
+// The app's own navigator over the real store, with a catalogue in place so
+// that no page starts a load.
+const acme = makeCompany('1', 'Acme', { map: eHuset, boothNumber: 110 });
 
-const Screen = ({ navigation, route }: NativeStackScreenProps<ParamListBase>) => {
-  const { routeNames } = navigation.getState();
-  handles.set(route.name === 'Detail' ? `${routeNames[0]}/Detail` : route.name, navigation);
-  return <Text>{route.name}</Text>;
+const renderApp = async () => {
+  const store = makeStore({ apiReducer: { items: [acme], maps: [eHuset], updated: 1 } });
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <AppNavigator />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  // The container first asks for the address the app was opened with.
+  await screen.findByText('Click on a building');
+  return store;
 };
 
-const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const stacks = tabRoutes.map(({ tab, routes }) => {
-  const Stack = createNativeStackNavigator();
-  const Tab = () => (
-    <Stack.Navigator>
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={Screen} />
-      ))}
-    </Stack.Navigator>
-  );
-  return { tab, Tab };
-});
-
-const MainTabs = () => (
-  <Tabs.Navigator>
-    {stacks.map(({ tab, Tab }) => (
-      <Tabs.Screen key={tab} name={tab} component={Tab} />
-    ))}
-  </Tabs.Navigator>
-);
-
-const ref = createNavigationContainerRef();
-
-const renderGraph = () =>
-  render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator>
-        <Root.Screen name="Main" component={MainTabs} />
-        <Root.Screen name="Filter" component={Screen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-
-const open = (from: string, name: string, params?: object) =>
-  act(() => {
-    const handle = handles.get(from);
-    if (!handle) throw new Error(`no page ${from}`);
-    openRoute(handle, name, params);
-  });
-
-const rootState = () => ref.getRootState() as NavigationState;
+const rootState = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigator is not mounted');
+  return state;
+};
 const tabState = () => rootState().routes[0]?.state as NavigationState;
-const shownTab = () => tabState().routes[tabState().index].name;
+const shownTab = () => tabState().routes[tabState().index]?.name;
 const stackOf = (tab: string) =>
   (tabState().routes.find((r) => r.name === tab)?.state as NavigationState | undefined)?.routes.map(
     (r) => r.name,
   );
+const stackNamesOf = (tab: string) =>
+  (tabState().routes.find((r) => r.name === tab)?.state as NavigationState | undefined)?.routeNames;
 
-beforeEach(() => handles.clear());
+// The building map draws its plan on the tick after it is shown.
+const planDrawn = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const showTab = (name: string) => press(name);
+
+describe('the route graph', () => {
+  test('every tab holds the routes of its table entry, start page first', async () => {
+    await renderApp();
+    for (const { tab, routes } of tabRoutes) {
+      showTab(tab);
+      await screen.findAllByText(/./);
+      expect(shownTab()).toBe(tab);
+      expect(stackNamesOf(tab)).toEqual(routes);
+      expect(stackOf(tab)).toEqual([routes[0]]);
+    }
+    expect(rootState().routeNames).toEqual(['Main', 'Filter']);
+  });
+});
 
 describe('opening routes by name', () => {
-  test('each list opens the Detail page of its own tab', async () => {
-    renderGraph();
-    await open('MapStack', 'CompanyStack');
-    expect(shownTab()).toBe('Companies');
-    await open('CompanyStack', 'Detail', { item: { name: 'Acme' } });
+  test('the company list and the event list each open their own tab\u2019s Detail', async () => {
+    await renderApp();
+    showTab('Companies');
+    press('Acme');
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
-    await open('CompanyStack', 'EventStack');
-    await open('EventStack', 'Detail', { item: { name: 'Talk' } });
+    showTab('Events');
+    fireEvent.press((await screen.findAllByLabelText(/Case Competition Kick-off/))[0]!);
     expect(stackOf('Events')).toEqual(['EventStack', 'Detail']);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
-    const events = tabState().routes.find((r) => r.name === 'Events')?.state as NavigationState;
-    expect(events.routes[1]?.params).toEqual({ item: { name: 'Talk' } });
   });
 
-  test('"Find us" from the Companies tab shows the building map on the Map tab', async () => {
-    renderGraph();
-    await open('MapStack', 'House');
-    await open('House', 'CompanyDetails', { item: { name: 'Old' } });
-    await open('CompanyDetails', 'CompanyStack');
-    await open('CompanyStack', 'Detail', { item: { name: 'Acme' } });
-    await open('CompanyStack/Detail', 'MapStack');
-    await open('CompanyStack/Detail', 'House');
+  test('"Find us" shows the building map on the Map tab and leaves the company page open', async () => {
+    const store = await renderApp();
+    showTab('Companies');
+    press('Acme');
+    fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
     expect(shownTab()).toBe('Map');
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
+    expect(store.getState().mapReducer).toEqual({ currentMap: eHuset, selectedCompany: 110 });
+    await planDrawn();
   });
 
-  test('opening MapStack inside the Map tab returns that stack to the area map', async () => {
-    renderGraph();
-    await open('MapStack', 'House');
-    await open('House', 'CompanyDetails', { item: { name: 'Acme' } });
+  test('"Find us" from the building map\u2019s company page returns the Map stack to one building map', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText(eHuset));
+    fireEvent.press(await screen.findByLabelText('Booth 110, Acme'));
+    fireEvent.press(await screen.findByLabelText('Show Acme'));
     expect(stackOf('Map')).toEqual(['MapStack', 'House', 'CompanyDetails']);
-    await open('CompanyDetails', 'MapStack');
-    expect(stackOf('Map')).toEqual(['MapStack']);
-    await open('MapStack', 'House');
-    await open('House', 'MapStack');
-    expect(stackOf('Map')).toEqual(['MapStack']);
+    fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
+    expect(stackOf('Map')).toEqual(['MapStack', 'House']);
+    await planDrawn();
   });
 
-  test('a route of the root stack covers the tabs; a tab never visited gets its start page', async () => {
-    renderGraph();
-    await open('MapStack', 'Filter');
+  test('the filter page covers the tabs; FAQ opens in the About tab', async () => {
+    await renderApp();
+    showTab('Companies');
+    press('Filter');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Filter']);
-    renderGraph();
-    await open('MapStack', 'Faq');
-    expect(shownTab()).toBe('About');
+    press('Close filter');
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
+    showTab('About');
+    press('FAQ');
     expect(stackOf('About')).toEqual(['AboutStack', 'Faq']);
   });
 });

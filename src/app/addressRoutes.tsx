@@ -1,0 +1,118 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { LoadOverlay } from '../exhibitors/LoadOverlay';
+import { addressName } from '../navigation/addressNames';
+import { openRoute } from '../navigation/openRoute';
+import type { NavigationLike } from '../navigation/openRoute';
+import type { CompanyScreenProps, EventScreenProps, MapScreenProps } from '../navigation/types';
+import { NotFoundScreen } from './NotFoundScreen';
+import { ConnectedHouseScreen } from './screens';
+import type { RootState } from './store';
+
+// The catalogue's map whose address name is `building`; unset when the
+// catalogue knows no such map, as for a tap on the area map.
+const mapNamed = (maps: readonly string[], building: string) =>
+  maps.find((map) => addressName(map) === building);
+
+// The building map reads its map and booth from the store, the address from
+// the route: an address opened (or Back and Forward) sets the store, and a
+// change in the store (the map picker, a booth row) updates the address.
+export const HouseRoute = ({ navigation, route }: MapScreenProps<'House'>) => {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const maps = useAppSelector((state) => state.apiReducer.maps);
+  const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
+  const selectedCompany = useAppSelector((state) => state.mapReducer.selectedCompany);
+  const { building, booth = 0 } = route.params;
+
+  // Before the first drawing, so the page never shows another map first.
+  useLayoutEffect(() => {
+    const shown = store.getState().mapReducer;
+    // Two maps may share an address name ("E-huset", "e-huset"): the one
+    // shown stays.
+    const sameAddress = shown.currentMap && addressName(shown.currentMap) === building;
+    if (!sameAddress) {
+      const map = mapNamed(maps, building);
+      if (shown.currentMap !== map) dispatch(toggleChangeMap(map));
+    }
+    if (shown.selectedCompany !== booth) dispatch(toggleChangeCompany(booth));
+  }, [building, booth, maps, store, dispatch]);
+
+  useEffect(() => {
+    // Read afresh: the effect above may have just changed the store.
+    const shown = store.getState().mapReducer;
+    // An unset map has no address; the address keeps the building asked for.
+    const shownBuilding =
+      shown.currentMap === undefined || shown.currentMap === ''
+        ? building
+        : addressName(shown.currentMap);
+    if (shownBuilding !== building || shown.selectedCompany !== booth) {
+      navigation.setParams({
+        building: shownBuilding,
+        booth: shown.selectedCompany === 0 ? undefined : shown.selectedCompany,
+      });
+    }
+  }, [currentMap, selectedCompany, building, booth, navigation, store]);
+
+  return <ConnectedHouseScreen navigation={navigation} />;
+};
+
+type CompanyNotFoundProps = {
+  navigation: NavigationLike;
+  companyKey: string;
+  // The company page of the same stack.
+  pageRoute: 'Detail' | 'CompanyDetails';
+};
+
+// Waits for the catalogue: once the company arrives (a first load started from
+// an address), its page takes this one's place.
+const CompanyNotFound = ({ navigation, companyKey, pageRoute }: CompanyNotFoundProps) => {
+  const company = useAppSelector((state) =>
+    state.apiReducer.items.find((item) => item.key === companyKey),
+  );
+  useEffect(() => {
+    if (company) navigation.dispatch(StackActions.replace(pageRoute, { item: company }));
+  }, [company, navigation, pageRoute]);
+  return (
+    <>
+      <LoadOverlay />
+      <NotFoundScreen
+        title="Company not found"
+        message={`No company of the fair has the address "${companyKey}".`}
+        listTitle="All companies"
+        openList={() => openRoute(navigation, 'CompanyStack')}
+      />
+    </>
+  );
+};
+
+export const CompanyNotFoundRoute = ({
+  navigation,
+  route,
+}: CompanyScreenProps<'CompanyNotFound'>) => (
+  <CompanyNotFound navigation={navigation} companyKey={route.params.key} pageRoute="Detail" />
+);
+
+export const MapCompanyNotFoundRoute = ({
+  navigation,
+  route,
+}: MapScreenProps<'CompanyNotFound'>) => (
+  <CompanyNotFound
+    navigation={navigation}
+    companyKey={route.params.key}
+    pageRoute="CompanyDetails"
+  />
+);
+
+export const EventNotFoundRoute = ({ navigation, route }: EventScreenProps<'EventNotFound'>) => (
+  <NotFoundScreen
+    title="Event not found"
+    message={`No event of the fair has the address "${route.params.day}/${route.params.key}".`}
+    listTitle="All events"
+    openList={() => openRoute(navigation, 'EventStack')}
+  />
+);

@@ -1,0 +1,81 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from '../../app/AppNavigator';
+import { makeStore } from '../../app/store';
+import { makeCompany } from '../__fixtures__/listCompanies';
+
+const acme = makeCompany('a17', 'Acme', { websiteUrl: 'https://acme.example' });
+
+// The company page as the app shows it, its sheet drawn by the library itself.
+const openCompanyPage = async () => {
+  const store = makeStore({ apiReducer: { items: [acme], maps: [], updated: 1 } });
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet>
+        <AppNavigator />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  await screen.findByText('Click on a building');
+  fireEvent.press(screen.getByLabelText('Companies'));
+  fireEvent.press(await screen.findByLabelText('Acme'));
+  await screen.findByRole('button', { name: 'Options' });
+  jest.useFakeTimers();
+};
+
+// The sheet slides in and out; its timers run at once.
+const settle = () => act(() => jest.runAllTimers());
+
+const openSheet = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+  settle();
+};
+
+const sheetOptions = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => ['Add favorite', 'Website', 'Share', 'Cancel'].includes(label));
+
+const choose = (option: string) => {
+  fireEvent.press(screen.getByRole('button', { name: option }));
+  settle();
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('sharing a company page', () => {
+  test('"Share" stands just before "Cancel" and hands the page\u2019s link to the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openCompanyPage();
+    openSheet();
+    expect(sheetOptions()).toEqual(['Add favorite', 'Website', 'Share', 'Cancel']);
+    choose('Share');
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        title: 'Acme',
+        message: 'Acme: tovra://companies/a17',
+        url: 'tovra://companies/a17',
+      }),
+    );
+  });
+
+  test('the page\u2019s own options keep their meaning beside it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openCompanyPage();
+    openSheet();
+    choose('Website');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://acme.example'));
+    openSheet();
+    choose('Cancel');
+    expect(share).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,221 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions, PathConfig, PathConfigMap } from '@react-navigation/native';
+
+import type { Company } from '../exhibitors/types';
+import type { EventItem } from '../info/types';
+import { addressName } from './addressNames';
+import { routeTable } from './routes';
+import type { StackParamList, TabName } from './routes';
+import type { RootStackParamList, TabParamList } from './types';
+
+// What an address can name that only the running app knows.
+export type AddressLookup = {
+  company: (key: string) => Company | undefined;
+  event: (day: string, key: string) => EventItem | undefined;
+  isBuilding: (building: string) => boolean;
+};
+
+type AddressParams = Record<string, string | number>;
+// A route as its address shows it: the route whose pattern the address uses,
+// with the values of the pattern and the query.
+type Address = { name: string; params?: AddressParams };
+
+type ToAddress = {
+  [Tab in TabName]: {
+    [Name in keyof StackParamList<Tab>]: (params: StackParamList<Tab>[Name]) => Address;
+  };
+};
+
+const companyAddress = (name: string) => (params: { key: string } | { item: Company }) => ({
+  name,
+  params: { key: 'item' in params ? params.item.key : params.key },
+});
+
+const eventAddress = (params: { day: string; key: string } | { item: EventItem }): Address => ({
+  name: 'Detail',
+  params:
+    'item' in params
+      ? { day: addressName(params.item.date ?? ''), key: params.item.key }
+      : { day: params.day, key: params.key },
+});
+
+// Records travel with the route; the address carries only their keys. A
+// not-found page keeps the address that was asked for.
+const toAddress: ToAddress = {
+  Map: {
+    MapStack: () => ({ name: 'MapStack' }),
+    // No booth selected: no query.
+    House: ({ building, booth }): Address =>
+      booth
+        ? { name: 'House', params: { building, booth } }
+        : { name: 'House', params: { building } },
+    CompanyDetails: companyAddress('CompanyDetails'),
+    CompanyNotFound: companyAddress('CompanyDetails'),
+  },
+  Companies: {
+    CompanyStack: () => ({ name: 'CompanyStack' }),
+    Detail: companyAddress('Detail'),
+    CompanyNotFound: companyAddress('Detail'),
+  },
+  Events: {
+    EventStack: () => ({ name: 'EventStack' }),
+    Detail: eventAddress,
+    EventNotFound: eventAddress,
+  },
+  About: {
+    AboutStack: () => ({ name: 'AboutStack' }),
+    TovraTeam: () => ({ name: 'TovraTeam' }),
+    Faq: () => ({ name: 'Faq' }),
+  },
+};
+
+// A route as an address names it: the page to show, or none for a building
+// that no map has (the tab's start page shows instead).
+type Page = { name: string; params?: object };
+type FromAddress = (params: Partial<AddressParams>, lookup: AddressLookup) => Page | undefined;
+
+const companyFromAddress =
+  (pageRoute: string): FromAddress =>
+  ({ key = '' }, lookup) => {
+    const item = lookup.company(String(key));
+    return item
+      ? { name: pageRoute, params: { item } }
+      : { name: 'CompanyNotFound', params: { key: String(key) } };
+  };
+
+const fromAddress: { [Tab in TabName]?: Record<string, FromAddress> } = {
+  Map: {
+    House: ({ building = '', booth }, lookup) =>
+      lookup.isBuilding(String(building))
+        ? { name: 'House', params: booth ? { building, booth } : { building } }
+        : undefined,
+    CompanyDetails: companyFromAddress('CompanyDetails'),
+  },
+  Companies: { Detail: companyFromAddress('Detail') },
+  Events: {
+    Detail: ({ day = '', key = '' }, lookup) => {
+      const item = lookup.event(String(day), String(key));
+      return item
+        ? { name: 'Detail', params: { item } }
+        : { name: 'EventNotFound', params: { day: String(day), key: String(key) } };
+    },
+  },
+};
+
+type RouteLike = { name: string; params?: object; state?: StateLike };
+type StateLike = { index?: number; routes: RouteLike[] };
+
+const isTab = (name: string): name is TabName => name in routeTable.Main;
+
+// Applies `change` to every route of the tab stacks; a route it drops leaves
+// the stack, which then shows the route beneath it. The state keeps React
+// Navigation's shape: only names and parameters of routes change.
+const mapTabRoutes = (
+  state: StateLike,
+  change: (tab: TabName, route: RouteLike) => RouteLike | undefined,
+): StateLike => ({
+  ...state,
+  routes: state.routes.map((root) => {
+    if (root.name !== 'Main' || !root.state) return root;
+    const tabs = root.state;
+    const tabRoutes = tabs.routes.map((tabRoute) => {
+      const stack = tabRoute.state;
+      if (!stack || !isTab(tabRoute.name)) return tabRoute;
+      const tab = tabRoute.name;
+      const routes = stack.routes.flatMap((route) => change(tab, route) ?? []);
+      const top = stack.index ?? stack.routes.length - 1;
+      const index = Math.max(0, top - (stack.routes.length - routes.length));
+      return { ...tabRoute, state: { ...stack, routes, index } };
+    });
+    return { ...root, state: { ...tabs, routes: tabRoutes } };
+  }),
+});
+
+// The navigator holds every route with the parameters of its own name.
+const addressOf = (tab: TabName, route: RouteLike): RouteLike => {
+  const convert = (toAddress[tab] as Record<string, (params: unknown) => Address>)[route.name];
+  return convert ? { ...route, ...convert(route.params) } : route;
+};
+
+const pageOf = (tab: TabName, route: RouteLike, lookup: AddressLookup): RouteLike | undefined => {
+  const resolve = fromAddress[tab]?.[route.name];
+  if (!resolve) return route;
+  const page = resolve(route.params ?? {}, lookup);
+  return page && { ...route, ...page };
+};
+
+// One pattern per address: a later route with the pattern of an earlier one
+// (a not-found page) is never reached from an address by its own name.
+const stackScreens = (tab: TabName): PathConfigMap<object> => {
+  const screens: Record<string, PathConfig<object>> = {};
+  const seen = new Set<string>();
+  for (const [name, { path, parse }] of Object.entries(routeTable.Main[tab])) {
+    if (seen.has(path)) continue;
+    seen.add(path);
+    screens[name] = { path, parse };
+  }
+  return screens;
+};
+
+const tabScreens = Object.fromEntries(
+  (Object.keys(routeTable.Main) as TabName[]).map((tab) => [
+    tab,
+    { initialRouteName: Object.keys(routeTable.Main[tab])[0], screens: stackScreens(tab) },
+  ]),
+) as PathConfigMap<TabParamList>;
+
+// Every page has an address; the tab's start page stands beneath a page opened
+// by its address, and the tabs beneath the filter page.
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'Main',
+  screens: {
+    Main: { path: '', screens: tabScreens },
+    Filter: routeTable.Filter.path,
+  },
+};
+
+type PathState = Parameters<typeof getPathFromState>[0];
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+// React Navigation's own address handling, with the records of the routes
+// turned into their keys and back: the lookup finds a key's record in the
+// catalogue, or else the not-found page takes its place.
+export const makeLinking = (
+  lookup: AddressLookup,
+  prefixes: string[],
+): LinkingOptions<RootStackParamList> => ({
+  prefixes,
+  config: linkingConfig,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return (
+      state && (mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup)) as ParsedState)
+    );
+  },
+  getPathFromState: (state, options) =>
+    getPathFromState(mapTabRoutes(state, addressOf) as PathState, options),
+});
+
+// The address of a company's page in the Companies tab, the one to share.
+export const companyPath = (company: Company): string =>
+  getPathFromState(
+    mapTabRoutes(
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'Companies',
+                  state: { routes: [{ name: 'Detail', params: { item: company } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      addressOf,
+    ) as PathState,
+    linkingConfig,
+  );

@@ -1,0 +1,2 @@
+// Phones have no Escape key; their back action closes the page.
+export const useEscapeKey = (_onEscape: () => void): void => undefined;
