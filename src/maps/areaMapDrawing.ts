@@ -1,12 +1,11 @@
 // The fair's grounds. Only the four exhibition buildings are meant to be
 // tapped; everything else is scenery that helps a visitor find them.
-import { tovraBlue, tovraGray, tovraLightBlue } from '../core/constants';
+import { tovraBlue, tovraGray, tovraLightBlue, white } from '../core/constants';
 import type { DrawingNode } from './drawing';
-import { el, group, svgRoot } from './plans/kit';
+import { el, group, svgRoot } from './drawing';
+import { boundsOf, hatching, polygonPath, round } from './geometry';
+import type { Point } from './geometry';
 
-const white = '#ffffff';
-
-type Point = readonly [x: number, y: number];
 // A cubic curve: start, two control points, end.
 type Curve = readonly [Point, Point, Point, Point];
 
@@ -17,15 +16,10 @@ const corners = (points: string): Point[] =>
     return [x, y];
   });
 
-const outline = (points: string): string =>
-  `M${corners(points)
-    .map(([x, y]) => `${x} ${y}`)
-    .join(' L')} Z`;
+const outline = (points: string): string => polygonPath(corners(points));
 
 const curvePath = ([[x0, y0], [x1, y1], [x2, y2], [x3, y3]]: Curve): string =>
   `M${x0} ${y0} C${x1} ${y1} ${x2} ${y2} ${x3} ${y3}`;
-
-const round = (value: number): number => Math.round(value * 10) / 10;
 
 // Decorative buildings: translucent, with white hatching kept inside the
 // outline by the building's own clip path.
@@ -46,24 +40,6 @@ const sceneryBuildings: readonly Scenery[] = [
 
 const hatchSpacing = 6;
 
-// Diagonal lines over the building's bounding box; the clip path trims them.
-const hatching = (points: string): string => {
-  const xs = corners(points).map(([x]) => x);
-  const ys = corners(points).map(([, y]) => y);
-  const [left, right, top, bottom] = [
-    Math.min(...xs),
-    Math.max(...xs),
-    Math.min(...ys),
-    Math.max(...ys),
-  ];
-  const height = bottom - top;
-  const lines: string[] = [];
-  for (let x = left - height; x < right; x += hatchSpacing) {
-    lines.push(`M${round(x)} ${bottom} L${round(x + height)} ${top}`);
-  }
-  return lines.join(' ');
-};
-
 const sceneryClip = ({ id, points }: Scenery): DrawingNode =>
   el('clipPath', { id }, el('path', { d: outline(points) }));
 
@@ -72,7 +48,7 @@ const sceneryBuilding = ({ id, points }: Scenery): DrawingNode =>
     {},
     el('path', { d: outline(points), fill: tovraBlue, opacity: 0.3 }),
     el('path', {
-      d: hatching(points),
+      d: hatching(boundsOf(corners(points)), hatchSpacing),
       clipPath: `url(#${id})`,
       stroke: white,
       strokeWidth: 0.6,

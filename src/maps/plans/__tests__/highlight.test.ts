@@ -1,8 +1,7 @@
 import { tovraBlue, tovraGray, tovraRed } from '../../../core/constants';
 import type { DrawingChild, DrawingNode } from '../../drawing';
-import { isNode } from '../../drawing';
+import { el, group, isNode, svgRoot } from '../../drawing';
 import { parseSvg, parseSvgMA } from '../highlight';
-import { el, group, svgRoot } from '../kit';
 import { matteannexetFirstFloorPlan } from '../matteannexetFirstFloor';
 import { matteannexetSecondFloorPlan } from '../matteannexetSecondFloor';
 import { studiecentrumSecondFloorPlan } from '../studiecentrumSecondFloor';
