@@ -181,7 +181,7 @@ export const ZoomableMap = ({
   };
 
   return (
-    <GestureHandlerRootView style={styles.half}>
+    <GestureHandlerRootView style={styles.root}>
       <View ref={half} style={styles.half} testID="map-half" onLayout={measure}>
         {finder === undefined ? (
           children
@@ -202,6 +202,7 @@ export const ZoomableMap = ({
 };
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   half: {
     flex: 1,
     backgroundColor: tovraLightBlue,

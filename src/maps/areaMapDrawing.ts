@@ -1,6 +1,6 @@
 // The fair's grounds. Only the four exhibition buildings are meant to be
 // tapped; everything else is scenery that helps a visitor find them.
-import { tovraBlue, tovraGray, tovraLightBlue, white } from '../core/constants';
+import { tovraBlue, tovraGray, tovraLightBlue, tovraRed, white } from '../core/constants';
 import type { DrawingNode } from './drawing';
 import { el, group, svgRoot } from './drawing';
 import { boundsOf, hatching, polygonPath, round } from './geometry';
@@ -193,6 +193,8 @@ const letter = (char: string, [x, y]: Point, degrees: number): DrawingNode =>
       fontWeight: '300',
       fontFamily: 'sans-serif',
       textAnchor: 'middle',
+      // The street's group names it; letter by letter it would be spelt out.
+      'aria-hidden': 'true',
     },
     char,
   );
@@ -200,7 +202,10 @@ const letter = (char: string, [x, y]: Point, degrees: number): DrawingNode =>
 // One text element per letter, each turned to the street's direction at its
 // place, beside the street by `side` units; a blank element keeps the gap
 // between words.
-const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
+const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode =>
+  group({ role: 'img', 'aria-label': name }, ...streetLetters({ name, curve, labelAt, side }));
+
+const streetLetters = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
   const { points, lengths } = sampleCurve(curve);
   const total = lengths[lengths.length - 1];
   const chars = [...name];
@@ -243,9 +248,10 @@ const parkingArea = ({ points }: Parking): DrawingNode =>
     strokeWidth: 1,
   });
 
+// The signs are pictures of the areas beside them: a screen reader skips them.
 const parkingSign = ({ sign: [x, y] }: Parking): DrawingNode =>
   group(
-    {},
+    { 'aria-hidden': 'true' },
     el('rect', { x: x - 8, y: y - 8, width: 16, height: 16, rx: 2, fill: tovraBlue }),
     el('rect', { x: x - 6.5, y: y - 6.5, width: 13, height: 13, rx: 1.5, fill: tovraGray }),
     el(
@@ -353,6 +359,58 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
     name,
   );
 
+// The count of my favourites inside a building, as a tovraRed badge on its
+// upper right corner; the badged copy shares everything but the building's
+// group, and the badge lets taps through to the building.
+const badgeCorner = (d: string): Point => {
+  const points = [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(
+    ([, x, y]) => [Number(x), Number(y)] as const,
+  );
+  const { right, top } = boundsOf(points);
+  return [right - 4, top + 4];
+};
+
+export const withFavouriteCounts = (
+  drawing: DrawingNode,
+  counts: Readonly<Record<string, number>>,
+): DrawingNode => {
+  if (!exhibitionBuildings.some(({ id }) => (counts[id] ?? 0) > 0)) return drawing;
+  return {
+    ...drawing,
+    children: drawing.children.map((child) => {
+      const building = exhibitionBuildings.find(
+        ({ id }) => typeof child !== 'string' && child.attrs.id === id,
+      );
+      const count = building === undefined ? 0 : (counts[building.id] ?? 0);
+      if (typeof child === 'string' || building === undefined || count === 0) return child;
+      const [x, y] = badgeCorner(building.d);
+      return {
+        ...child,
+        children: [
+          ...child.children,
+          group(
+            { pointerEvents: 'none', 'data-name': 'favourites' },
+            el('circle', { cx: x, cy: y, r: 10, fill: tovraRed, stroke: white, strokeWidth: 1.5 }),
+            el(
+              'text',
+              {
+                x,
+                y: y + 4,
+                fill: white,
+                fontSize: 11,
+                fontWeight: 'bold',
+                fontFamily: 'sans-serif',
+                textAnchor: 'middle',
+              },
+              String(count),
+            ),
+          ),
+        ],
+      };
+    }),
+  };
+};
+
 export const areaMapDrawing: DrawingNode = svgRoot(
   '100 0 434.7 772.8',
   el('defs', {}, ...sceneryBuildings.map(sceneryClip)),
@@ -371,7 +429,7 @@ export const areaMapDrawing: DrawingNode = svgRoot(
   // still reaches the building below it.
   group(
     { pointerEvents: 'none' },
-    ...[mainRoad, ...streets].flatMap(streetName),
+    ...[mainRoad, ...streets].map(streetName),
     pondName,
     ...exhibitionBuildings.map(buildingLabel),
   ),

@@ -145,7 +145,7 @@ describe('the building map', () => {
 
 describe('the map picker', () => {
   const openPicker = () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a map' }));
+    fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
     tick();
   };
   const choose = (option: string) => {
@@ -159,7 +159,7 @@ describe('the map picker', () => {
       .getAllByRole('button')
       .filter(
         (button) =>
-          !/^(\d+, |Booth |Show |Choose a map|Zoom )/.test(button.props.accessibilityLabel),
+          !/^(\d+, |Booth |Show |Zoom )|choose a map$/i.test(button.props.accessibilityLabel),
       );
     const labels = options.map((option) => option.props.accessibilityLabel as string);
     const marked = options
@@ -188,9 +188,10 @@ describe('the map picker', () => {
   test('the header shows the current map, and nothing but the glyph when unset', () => {
     renderHouse({ currentMap: undefined, selectedCompany: 0 });
     const title = () =>
-      screen.getByRole('button', { name: 'Choose a map' }).findAllByType(Text)[0].props.children;
+      screen.getByRole('button', { name: /choose a map$/i }).findAllByType(Text)[0].props.children;
     expect(title()).toBe('');
-    choose('Choose a map');
+    fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
+    tick();
     choose('Matteannexet Floor 1');
     expect(title()).toBe('Matteannexet Floor 1');
   });
