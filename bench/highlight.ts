@@ -3,7 +3,9 @@
 import { matteannexetSecondFloor } from '../src/core/constants';
 import type { DrawingChild, DrawingNode } from '../src/maps/drawing';
 import { isNode } from '../src/maps/drawing';
+import { boothFinder } from '../src/maps/boothFinder';
 import { floorPlans } from '../src/maps/plans';
+import { markFavourites } from '../src/maps/plans/favouriteMarks';
 
 const samples = 31;
 const targetSampleNs = 2_000_000n;
@@ -98,4 +100,15 @@ export default async function highlightBench(): Promise<void> {
       `    ${name.padEnd(21)} ${grown.children.length}, ${nodeCount(grown)}, ${micro(time)} (x${(time / base).toFixed(1)})`,
     );
   }
+
+  // Favourite marks for 50 booths on the plan grown to ten times its booths,
+  // after the highlight, as the building map draws them.
+  const grown = withMoreBooths(drawing, 10);
+  const favourites = boothLabels(grown).slice(0, 50).map(Number);
+  const finder = boothFinder(grown);
+  const marks = medianNs(() => markFavourites(highlight(grown, booth), finder, favourites));
+  const copy = medianNs(() => structuredClone(grown));
+  console.log(
+    `  50 favourites marked (${grown.children.length} root children): ${micro(marks)}  copy ${micro(copy)}  copy/marks ${(copy / marks).toFixed(0)}x`,
+  );
 }
