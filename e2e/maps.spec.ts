@@ -366,8 +366,15 @@ test.describe('map screenshots', () => {
 
   test('the area map, every plan with a booth lit, and the picker', async ({ app }) => {
     await openAreaMap(app);
+    // A few favourites, so that the marks and counts show.
+    await tab(app, 'Companies').click();
+    for (const name of ['Norrsken Robotics', 'Stillvatten Rådgivning', 'Bergvik Data']) {
+      await app.getByPlaceholder('Search company').fill(name);
+      await app.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    }
+    await tab(app, 'Map').click();
     await shoot(app, 'area-map');
-    await openBuilding(app, 'Matteannexet');
+    await openBuilding(app, 'Matteannexet, 2 favourites');
     for (const { map, booth, company, file } of [
       { map: 'E-huset', booth: 120, company: 'Fjärilsvik Media', file: 'e-huset' },
       { map: 'Kårhuset', booth: 70, company: 'Ek & Eld Energi', file: 'karhuset' },
@@ -399,6 +406,7 @@ test.describe('map screenshots', () => {
       await chooseMap(app, map);
       await selectRow(app, booth, company);
       await expect.poll(() => markerFill(app, booth)).toBe(red);
+      await expect.poll(() => numberHeight(app, booth)).toBeGreaterThanOrEqual(16);
       await shoot(app, file);
     }
     await picker(app).click();
