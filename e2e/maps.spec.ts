@@ -128,6 +128,21 @@ test.describe('the area map and the building maps', () => {
     });
   }
 
+  test('a screen reader hears the street names as words and no parking signs', async ({ app }) => {
+    await openAreaMap(app);
+    for (const street of [
+      'Kunskapsvägen',
+      'Norra Ekbacksvägen',
+      'Lärkgatan',
+      'Gamla Brunnsallén',
+    ]) {
+      await expect(app.getByRole('img', { name: street, exact: true })).toBeAttached();
+    }
+    const heard = await app.locator('body').ariaSnapshot();
+    expect(heard).not.toMatch(/L ä r k/);
+    expect(heard).not.toMatch(/text: P\b/);
+  });
+
   test('a row lights its booth, and "Show" opens the company in the Map tab', async ({ app }) => {
     await openAreaMap(app);
     await openBuilding(app, 'Kårhuset');

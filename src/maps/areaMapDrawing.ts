@@ -194,7 +194,7 @@ const letter = (char: string, [x, y]: Point, degrees: number): DrawingNode =>
       fontFamily: 'sans-serif',
       textAnchor: 'middle',
       // The street's group names it; letter by letter it would be spelt out.
-      'aria-hidden': 'true',
+      'aria-hidden': true,
     },
     char,
   );
@@ -251,7 +251,7 @@ const parkingArea = ({ points }: Parking): DrawingNode =>
 // The signs are pictures of the areas beside them: a screen reader skips them.
 const parkingSign = ({ sign: [x, y] }: Parking): DrawingNode =>
   group(
-    { 'aria-hidden': 'true' },
+    { 'aria-hidden': true },
     el('rect', { x: x - 8, y: y - 8, width: 16, height: 16, rx: 2, fill: tovraBlue }),
     el('rect', { x: x - 6.5, y: y - 6.5, width: 13, height: 13, rx: 1.5, fill: tovraGray }),
     el(

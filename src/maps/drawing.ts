@@ -2,7 +2,7 @@
 // a plain string child. The stored trees are never changed; transforms return
 // new trees that share every untouched node.
 
-export type DrawingAttrs = Readonly<Record<string, string | number>>;
+export type DrawingAttrs = Readonly<Record<string, string | number | boolean>>;
 
 export type DrawingNode = {
   readonly tag: DrawingTag;
