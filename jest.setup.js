@@ -23,3 +23,8 @@ if (typeof globalThis.__nodeFetch === 'function') {
     configurable: true,
   });
 }
+
+// The gesture and animation libraries run their native halves through test
+// doubles that they ship for this.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -3,7 +3,9 @@
 import { matteannexetSecondFloor } from '../src/core/constants';
 import type { DrawingChild, DrawingNode } from '../src/maps/drawing';
 import { isNode } from '../src/maps/drawing';
+import { boothFinder } from '../src/maps/boothFinder';
 import { floorPlans } from '../src/maps/plans';
+import { markFavourites } from '../src/maps/plans/favouriteMarks';
 import { formatMs, interleavedMedians, report } from './measure';
 
 const boothLabels = (drawing: DrawingNode): string[] =>
@@ -95,5 +97,21 @@ export default async function highlightBench(): Promise<void> {
       { name: `ten times the layers (${shape(layers)})`, ms: heavierLayers },
     ],
     [{ target: 'ten times the booths cost at most 2x', met: moreBooths / base <= 2 }],
+  );
+
+  // Favourite marks for 50 booths on the plan grown to ten times its booths,
+  // after the highlight, as the building map draws them.
+  const favourites = boothLabels(booths).slice(0, 50).map(Number);
+  const finder = boothFinder(booths);
+  const lit = highlight(booths, booth);
+  const [marks, copy] = interleavedMedians([
+    () => markFavourites(lit, finder, favourites),
+    () => structuredClone(booths),
+  ]);
+  report(
+    `Mark 50 favourite booths (${shape(booths)})`,
+    { name: 'ours', ms: marks },
+    [{ name: 'deep copy of the plan', ms: copy }],
+    [{ target: '≥ 100x cheaper than a deep copy', met: copy / marks >= 100 }],
   );
 }

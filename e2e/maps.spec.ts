@@ -21,10 +21,10 @@ const picker = (page: Page) => page.getByRole('button', { name: 'Choose a map' }
 // The map name in the picker, without the glyph beside it.
 const pickerTitle = (page: Page) => picker(page).locator('[dir="auto"]').first();
 
-// The rows of the building map's list, top to bottom.
+// The rows of the building map's list that are laid out, top to bottom.
 const rows = (page: Page) =>
-  page
-    .getByRole('button', { name: /^Booth \d+, / })
+  boothList(page)
+    .getByRole('button', { name: /^\d+, / })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 
 const boothList = (page: Page) => page.getByTestId('booth-list').filter({ visible: true });
@@ -35,6 +35,36 @@ const scrollList = async (page: Page, by: number) => {
   await boothList(page).hover();
   await page.mouse.wheel(0, by);
 };
+
+// A row as a user finds it: scrolling down the list until it shows, since a
+// long list lays out only the rows near those in view.
+const findRow = async (page: Page, booth: number, name: string) => {
+  const row = boothList(page).getByRole('button', { name: `${booth}, ${name}`, exact: true });
+  await expect(async () => {
+    const shown = await row
+      .evaluate(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          const list = element.closest('[data-testid="booth-list"]')?.getBoundingClientRect();
+          return list !== undefined && box.top >= list.top && box.bottom <= list.bottom;
+        },
+        undefined,
+        { timeout: 500 },
+      )
+      .catch(() => false);
+    if (!shown) await scrollList(page, 250);
+    expect(shown).toBe(true);
+  }).toPass();
+  return row;
+};
+
+// A booth's marker on the plan, as a screen reader reaches it.
+const boothButton = (page: Page, booth: number) =>
+  page.getByRole('button', { name: new RegExp(`^Booth ${booth}, `) });
+
+// How tall a booth's number is drawn, in points.
+const numberHeight = async (page: Page, booth: number) =>
+  (await page.locator(`[data-name="${booth}"] text`).first().boundingBox())?.height ?? 0;
 
 // The fill of the first shape of a booth's marker on the plan.
 const markerFill = (page: Page, booth: number) =>
@@ -58,8 +88,8 @@ const chooseMap = async (page: Page, map: string) => {
   await expect(page.getByText('Choose an option')).toBeHidden();
 };
 
-const selectRow = (page: Page, booth: number, name: string) =>
-  page.getByRole('button', { name: `Booth ${booth}, ${name}` }).click();
+const selectRow = async (page: Page, booth: number, name: string) =>
+  (await findRow(page, booth, name)).click();
 
 test.describe('the area map and the building maps', () => {
   for (const { building, map, booth, company } of [
@@ -83,9 +113,9 @@ test.describe('the area map and the building maps', () => {
       await openBuilding(app, building);
       await expect(pickerTitle(app)).toHaveText(map);
       await expect(app.locator(`[data-name="${booth}"]`)).toBeAttached();
+      await findRow(app, booth, company);
       const listed = await rows(app);
-      expect(listed).toContain(`Booth ${booth}, ${company}`);
-      const booths = listed.map((label) => Number(/^Booth (\d+),/.exec(label)?.[1]));
+      const booths = listed.map((label) => Number(/^(\d+),/.exec(label)?.[1]));
       expect(booths).toEqual([...booths].sort((a, b) => a - b));
       // Every listed booth stands on the plan.
       for (const number of new Set(booths)) {
@@ -97,6 +127,21 @@ test.describe('the area map and the building maps', () => {
       await expect(app.getByText('The TOVRA area')).toBeVisible();
     });
   }
+
+  test('a screen reader hears the street names as words and no parking signs', async ({ app }) => {
+    await openAreaMap(app);
+    for (const street of [
+      'Kunskapsvägen',
+      'Norra Ekbacksvägen',
+      'Lärkgatan',
+      'Gamla Brunnsallén',
+    ]) {
+      await expect(app.getByRole('img', { name: street, exact: true })).toBeAttached();
+    }
+    const heard = await app.locator('body').ariaSnapshot();
+    expect(heard).not.toMatch(/L ä r k/);
+    expect(heard).not.toMatch(/text: P\b/);
+  });
 
   test('a row lights its booth, and "Show" opens the company in the Map tab', async ({ app }) => {
     await openAreaMap(app);
@@ -150,7 +195,7 @@ test.describe('the area map and the building maps', () => {
     await expect(pickerTitle(app)).toHaveText('Matteannexet Floor 2');
     await expect(app.locator('[data-name="202"]')).toBeAttached();
     await expect.poll(() => scrollTop(app)).toBe(0);
-    expect(await rows(app)).toContain('Booth 30, Bergvik Data');
+    await findRow(app, 30, 'Bergvik Data');
 
     await selectRow(app, 45, 'Havtorn Management');
     await expect.poll(() => markerFill(app, 45)).toBe(red);
@@ -163,37 +208,99 @@ test.describe('the area map and the building maps', () => {
     expect(await scrollTop(app)).toBe(scrolled);
   });
 
-  test('zooming in centres the lit booth in the map half, and zooming out fits the plan again', async ({
+  test('a row zooms to its booth, readable and in view; the button fits the plan and zooms back', async ({
     app,
   }) => {
     await openAreaMap(app);
     await openBuilding(app, 'Matteannexet');
+    const half = app.getByTestId('map-half');
+    const marker = app.locator('[data-name="7"] circle').first();
+    const fitted = await marker.boundingBox();
     await selectRow(app, 7, 'Norrsken Robotics');
     await expect.poll(() => markerFill(app, 7)).toBe(red);
-    const half = app.getByTestId('map-half');
-    const marker = app.locator('[data-name="7"] circle');
-    const fitted = await marker.boundingBox();
-
-    await app.getByRole('button', { name: 'Zoom in plan' }).click();
-    await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
     const frame = await half.boundingBox();
     if (frame === null || fitted === null) throw new Error('map half or marker not laid out');
-    const centred = async () => {
+    const inView = async () => {
       const box = await marker.boundingBox();
       if (box === null) return false;
-      const inside =
+      return (
         box.x >= frame.x &&
         box.y >= frame.y &&
         box.x + box.width <= frame.x + frame.width &&
-        box.y + box.height <= frame.y + frame.height;
-      return inside && box.width >= 2 * fitted.width;
+        box.y + box.height <= frame.y + frame.height
+      );
     };
-    await expect.poll(centred).toBe(true);
-    expect(await markerFill(app, 7)).toBe(red);
+    await expect.poll(() => numberHeight(app, 7)).toBeGreaterThanOrEqual(16);
+    await expect.poll(inView).toBe(true);
+    await expect(app.getByTestId('lit-ring')).toBeAttached();
 
     await app.getByRole('button', { name: 'Zoom out plan' }).click();
     await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
-    expect(await marker.boundingBox()).toEqual(fitted);
+    await expect.poll(() => marker.boundingBox()).toEqual(fitted);
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    await expect.poll(() => numberHeight(app, 7)).toBeGreaterThanOrEqual(16);
+    await expect.poll(inView).toBe(true);
+  });
+
+  test('a pinch with two fingers zooms the plan about them', async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    const half = await app.getByTestId('map-half').boundingBox();
+    if (half === null) throw new Error('map half not laid out');
+    const before = await numberHeight(app, 64);
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const [cx, cy] = [half.x + half.width / 2, half.y + half.height / 2];
+    const fingers = (apart: number) => [
+      { x: cx - apart, y: cy, id: 0 },
+      { x: cx + apart, y: cy, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(20 + step * 8),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => numberHeight(app, 64)).toBeGreaterThan(before * 2.5);
+    await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+  });
+
+  test('a tap on a booth lights it and lists its companies; an empty booth says so', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'E-huset');
+    await boothButton(app, 147).click();
+    await expect.poll(() => markerFill(app, 147)).toBe(red);
+    await expect(await findRow(app, 147, 'Kvistvik Invest')).toBeInViewport();
+    await expect(app.getByRole('button', { name: 'Show Kvistvik Invest' })).toBeInViewport();
+    await expect(boothButton(app, 147)).toHaveAccessibleName('Booth 147, Kvistvik Invest');
+
+    await expect(boothButton(app, 142)).toHaveAccessibleName('Booth 142, no company');
+    await boothButton(app, 142).click();
+    await expect.poll(() => markerFill(app, 142)).toBe(red);
+    await expect(app.getByText('No company at booth 142')).toBeVisible();
+    await expect(app.getByText('Show', { exact: true })).toHaveCount(0);
+  });
+
+  test('my favourites are counted on their buildings and marked on the plan', async ({ app }) => {
+    await openAreaMap(app);
+    await tab(app, 'Companies').click();
+    for (const name of ['Norrsken Robotics', 'Larkspur Finans']) {
+      await app.getByPlaceholder('Search company').fill(name);
+      await app.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    }
+    await tab(app, 'Map').click();
+    // One favourite on each Matteannexet floor, none elsewhere.
+    await openBuilding(app, 'Matteannexet, 2 favourites');
+    await expect(app.locator('[data-name="7"] [data-name="favourite"]')).toBeAttached();
+    await expect(app.locator('[data-name="favourite"]')).toHaveCount(1);
+    await chooseMap(app, 'Matteannexet Floor 2');
+    await expect(app.locator('[data-name="208"] [data-name="favourite"]')).toBeAttached();
+    await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toBeVisible();
   });
 
   test('maps without a plan show "Could not load map" above their companies', async ({ app }) => {
@@ -201,11 +308,11 @@ test.describe('the area map and the building maps', () => {
     await openBuilding(app, 'E-huset');
     await chooseMap(app, 'Gasquen');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['Booth 1, Sockerbruket Event']);
+    expect(await rows(app)).toEqual(['1, Sockerbruket Event']);
     // A name that differs from a plan's only in letter case is another map.
     await chooseMap(app, 'e-huset');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['Booth 125, Korpfjäll Elektronik']);
+    expect(await rows(app)).toEqual(['125, Korpfjäll Elektronik']);
   });
 
   test('with an empty catalogue a building shows "Could not load map", no rows and a blank picker', async ({
@@ -239,6 +346,26 @@ test.describe('the area map and the building maps', () => {
     await expect.poll(() => markerFill(app, 180)).toBe(red);
     await expect(app.getByRole('button', { name: 'Show Östanvind Systems' })).toBeVisible();
   });
+
+  test('"Find us" for a booth far down the list zooms to it and scrolls its row into view', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await tab(app, 'Companies').click();
+    await app.getByPlaceholder('Search company').fill('Zenitvik Konsult');
+    await app.getByRole('button', { name: 'Zenitvik Konsult', exact: true }).click();
+    await app.getByRole('button', { name: 'E-huset, booth 150' }).click();
+
+    await expect(pickerTitle(app)).toHaveText('E-huset');
+    await expect.poll(() => markerFill(app, 150)).toBe(red);
+    await expect(app.getByRole('button', { name: 'Show Zenitvik Konsult' })).toBeInViewport();
+    await expect.poll(() => numberHeight(app, 150)).toBeGreaterThanOrEqual(16);
+    const frame = await app.getByTestId('map-half').boundingBox();
+    const number = await app.locator('[data-name="150"] text').first().boundingBox();
+    if (frame === null || number === null) throw new Error('map half or booth not laid out');
+    expect(number.y).toBeGreaterThanOrEqual(frame.y);
+    expect(number.y + number.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
 });
 
 // Pictures of the maps for the docs; run on demand with MAP_SCREENSHOTS=1.
@@ -254,8 +381,15 @@ test.describe('map screenshots', () => {
 
   test('the area map, every plan with a booth lit, and the picker', async ({ app }) => {
     await openAreaMap(app);
+    // A few favourites, so that the marks and counts show.
+    await tab(app, 'Companies').click();
+    for (const name of ['Norrsken Robotics', 'Stillvatten Rådgivning', 'Bergvik Data']) {
+      await app.getByPlaceholder('Search company').fill(name);
+      await app.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    }
+    await tab(app, 'Map').click();
     await shoot(app, 'area-map');
-    await openBuilding(app, 'Matteannexet');
+    await openBuilding(app, 'Matteannexet, 2 favourites');
     for (const { map, booth, company, file } of [
       { map: 'E-huset', booth: 120, company: 'Fjärilsvik Media', file: 'e-huset' },
       { map: 'Kårhuset', booth: 70, company: 'Ek & Eld Energi', file: 'karhuset' },
@@ -285,10 +419,9 @@ test.describe('map screenshots', () => {
       },
     ]) {
       await chooseMap(app, map);
-      const row = app.getByRole('button', { name: `Booth ${booth}, ${company}` });
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
+      await selectRow(app, booth, company);
       await expect.poll(() => markerFill(app, booth)).toBe(red);
+      await expect.poll(() => numberHeight(app, booth)).toBeGreaterThanOrEqual(16);
       await shoot(app, file);
     }
     await picker(app).click();

@@ -36,3 +36,6 @@ export const mapNames = [
 
 // Spacing scale shared by the display blocks.
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+// White as the drawings and markers paint it.
+export const white = '#ffffff';

@@ -1,14 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rowSelectionColor, spacing, tovraBlue, tovraGray } from '../core/constants';
+import { rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
 import { RowContainer } from '../components/RowContainer';
 import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
-
-const showAction = [{ name: 'show', label: 'Show' }];
-const noActions: typeof showAction = [];
 
 type BoothRowProps = {
   navigation: NavigationLike;
@@ -18,57 +15,65 @@ type BoothRowProps = {
 };
 
 // Every row of the selected booth counts as selected, so companies sharing a
-// booth light up together, each with its own "Show".
+// booth light up together, each with its own "Show". The row's press and
+// "Show" are two buttons side by side, never one inside the other; the whole
+// row still shows it is held.
 export const BoothRow = memo(function BoothRow({
   navigation,
   selectedCompany,
   company,
   toggleChangeCompany,
 }: BoothRowProps) {
+  const [held, setHeld] = useState(false);
   const selected = company.boothNumber === selectedCompany;
   const show = () => openRoute(navigation, 'CompanyDetails', { item: company });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Booth ${company.boothNumber}, ${company.name}`}
-      accessibilityState={{ selected }}
-      // A screen reader reaches the row as one element, so its "Show" is
-      // offered as an action of the row too.
-      accessibilityActions={selected ? showAction : noActions}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'show') show();
-      }}
-      onPress={() => toggleChangeCompany(company.boothNumber)}
-    >
-      {({ pressed }) => (
-        <RowContainer style={pressed && styles.pressed}>
-          <View style={[styles.badge, selected && styles.badgeSelected]}>
-            <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>
-              {company.boothNumber}
-            </Text>
-          </View>
-          <Text style={styles.name}>{company.name}</Text>
-          {selected && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${company.name}`}
-              hitSlop={spacing.sm}
-              onPress={show}
-              style={({ pressed: showPressed }) => [styles.show, showPressed && styles.showPressed]}
-            >
-              <Text style={styles.showText}>Show</Text>
-            </Pressable>
-          )}
-        </RowContainer>
+    <RowContainer style={[styles.row, held && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${company.boothNumber}, ${company.name}`}
+        accessibilityState={{ selected }}
+        onPressIn={() => setHeld(true)}
+        onPressOut={() => setHeld(false)}
+        onPress={() => toggleChangeCompany(company.boothNumber)}
+        style={styles.select}
+      >
+        <View style={[styles.badge, selected && styles.badgeSelected]}>
+          <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>
+            {company.boothNumber}
+          </Text>
+        </View>
+        <Text style={styles.name}>{company.name}</Text>
+      </Pressable>
+      {selected && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Show ${company.name}`}
+          hitSlop={spacing.sm}
+          onPress={show}
+          style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
+        >
+          <Text style={styles.showText}>Show</Text>
+        </Pressable>
       )}
-    </Pressable>
+    </RowContainer>
   );
 });
 
 const badgeSize = 30;
 
 const styles = StyleSheet.create({
+  // The row's own padding moves into its press area, so all of it presses.
+  row: { paddingVertical: 0, paddingHorizontal: 0 },
   pressed: { backgroundColor: rowSelectionColor },
+  select: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.lg,
+  },
   badge: {
     width: badgeSize,
     height: badgeSize,
@@ -79,14 +84,15 @@ const styles = StyleSheet.create({
   },
   badgeSelected: { backgroundColor: tovraBlue },
   boothNumber: { fontSize: 12, fontWeight: 'bold', color: 'black' },
-  boothNumberSelected: { color: 'white' },
+  boothNumberSelected: { color: white },
   name: { flex: 1, marginHorizontal: spacing.md, fontSize: 16 },
   show: {
     backgroundColor: tovraBlue,
     borderRadius: 14,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.md,
+    marginRight: spacing.lg,
   },
   showPressed: { opacity: 0.6 },
-  showText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
 });

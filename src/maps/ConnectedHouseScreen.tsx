@@ -1,7 +1,7 @@
 import { useAppSelector } from '../core/hooks';
 import type { MapScreenProps } from '../navigation/types';
 import { HouseScreen } from './HouseScreen';
-import { selectMapCompanies } from './mapSelectors';
+import { selectFavouriteBooths, selectMapCompanies } from './mapSelectors';
 import { useMapDispatchers } from './useMapDispatchers';
 
 type ConnectedHouseScreenProps = Pick<MapScreenProps<'House'>, 'navigation'>;
@@ -10,6 +10,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
   const selectedCompany = useAppSelector((state) => state.mapReducer.selectedCompany);
   const companyList = useAppSelector(selectMapCompanies);
+  const favouriteBooths = useAppSelector(selectFavouriteBooths);
   const { toggleChangeCompany } = useMapDispatchers();
   return (
     <HouseScreen
@@ -17,6 +18,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       currentMap={currentMap}
       selectedCompany={selectedCompany}
       companyList={companyList}
+      favouriteBooths={favouriteBooths}
       toggleChangeCompany={toggleChangeCompany}
     />
   );

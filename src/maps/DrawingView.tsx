@@ -72,24 +72,34 @@ const buttonProps = (id: string, presses: Presses) => {
     : { onPress, accessible: true, accessibilityRole: 'button', accessibilityLabel: label };
 };
 
-type DrawingNodeViewProps = { node: DrawingNode };
+type DrawingNodeViewProps = { node: DrawingNode; depth: number };
+
+// A group is pressed by its id, or, directly under the root, by its label:
+// the booths of a plan, whose nested stand blocks carry look-alike labels.
+const pressId = (node: DrawingNode, depth: number): string | undefined => {
+  const { id, 'data-name': label } = node.attrs;
+  if (typeof id === 'string') return id;
+  return depth === 1 && typeof label === 'string' ? label : undefined;
+};
 
 // Memoised on the node object: a highlighted copy shares its untouched
 // subtrees with the stored drawing, so only the changed branch redraws.
 // Children go through the memoised wrapper, hence the inner function's own
 // name differs from it.
-const DrawingNodeView = memo(function NodeView({ node }: DrawingNodeViewProps) {
+const DrawingNodeView = memo(function NodeView({ node, depth }: DrawingNodeViewProps) {
   const presses = useContext(PressContext);
   const Element = elements[node.tag];
-  const id = node.attrs.id;
+  const id = node.tag === 'g' ? pressId(node, depth) : undefined;
   const pressProps =
-    node.tag === 'g' && typeof id === 'string' && presses.pressable.has(id)
-      ? buttonProps(id, presses)
-      : null;
+    id !== undefined && presses.pressable.has(id) ? buttonProps(id, presses) : null;
   return (
     <Element {...node.attrs} {...pressProps}>
       {node.children.map((child, position) =>
-        typeof child === 'string' ? child : <DrawingNodeView key={position} node={child} />,
+        typeof child === 'string' ? (
+          child
+        ) : (
+          <DrawingNodeView key={position} node={child} depth={depth + 1} />
+        ),
       )}
     </Element>
   );
@@ -129,7 +139,7 @@ export const DrawingView = ({
   );
   return (
     <PressContext.Provider value={presses}>
-      <DrawingNodeView node={drawing} />
+      <DrawingNodeView node={drawing} depth={0} />
     </PressContext.Provider>
   );
 };

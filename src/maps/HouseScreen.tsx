@@ -1,23 +1,24 @@
-import {
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-} from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { lightGray, separatorColor, spacing, tovraLightBlue } from '../core/constants';
+import {
+  lightGray,
+  separatorColor,
+  spacing,
+  subtitleColor,
+  tovraLightBlue,
+  white,
+} from '../core/constants';
 import { LoadingBox } from '../exhibitors/LoadingBox';
 import type { Company } from '../exhibitors/types';
 import type { NavigationLike } from '../navigation/openRoute';
+import { boothFinder } from './boothFinder';
 import { BoothRow } from './BoothRow';
-import { planDrawing, renderMap } from './renderMap';
-import type { BindHighlight } from './renderMap';
+import { DrawingView } from './DrawingView';
+import { markFavourites } from './plans/favouriteMarks';
+import { placeholder, renderMap } from './renderMap';
+import type { MapContent } from './renderMap';
 import { ZoomableMap } from './ZoomableMap';
 
 type HouseScreenProps = {
@@ -25,39 +26,45 @@ type HouseScreenProps = {
   currentMap: string | undefined;
   selectedCompany: number;
   companyList: Company[];
+  // The booths of my favourite companies on this map.
+  favouriteBooths: readonly number[];
   toggleChangeCompany: (boothNumber: number) => void;
 };
 
 const keyExtractor = (company: Company) => company.key;
 
-// One element, so that the map half can tell the placeholder from a plan.
-const placeholder = <LoadingBox />;
+// What a screen reader says for each booth of the plan: its number, then the
+// companies standing there.
+const boothLabels = (companies: readonly Company[], booths: readonly number[]) => {
+  const names = new Map<number, string[]>();
+  for (const { boothNumber, name } of companies) {
+    names.set(boothNumber, [...(names.get(boothNumber) ?? []), name]);
+  }
+  return Object.fromEntries(
+    booths.map((booth) => [
+      String(booth),
+      `Booth ${booth}, ${names.get(booth)?.join(', ') ?? 'no company'}`,
+    ]),
+  );
+};
 
 export const HouseScreen = ({
   navigation,
   currentMap,
   selectedCompany,
   companyList,
+  favouriteBooths,
   toggleChangeCompany,
 }: HouseScreenProps) => {
-  // The plan held in `map` was built on an earlier render; its highlight reads
-  // the selection when the plan applies it, so a new selection moves the
-  // highlight without building the plan again.
-  const selection = useRef(selectedCompany);
-  // eslint-disable-next-line react-hooks/refs -- must be current before the plan renders below
-  selection.current = selectedCompany;
-  const [bindHighlight] = useState(() => {
-    const bind: BindHighlight = (transform) => (drawing) => transform(drawing, selection.current);
-    return bind;
-  });
-
-  const [map, setMap] = useState<ReactNode>(placeholder);
+  const [map, setMap] = useState<MapContent>(placeholder);
   const [mapShown, setMapShown] = useState(currentMap);
   const list = useRef<FlatList<Company>>(null);
+  // The booth last chosen by pressing its row, which is in view already.
+  const pressedRow = useRef(0);
 
   // The plans are large: the first frame shows the placeholder above the
-  // filled list, and the plan is built on the next tick.
-  const drawFirstMap = useEffectEvent(() => setMap(renderMap(currentMap, bindHighlight)));
+  // filled list, and the plan is chosen and drawn on the next tick.
+  const drawFirstMap = useEffectEvent(() => setMap(renderMap(currentMap)));
   useEffect(() => {
     const timer = setTimeout(drawFirstMap, 0);
     return () => clearTimeout(timer);
@@ -67,7 +74,7 @@ export const HouseScreen = ({
   // once, and its list starts from the top.
   if (currentMap !== mapShown) {
     setMapShown(currentMap);
-    setMap(renderMap(currentMap, bindHighlight));
+    setMap(renderMap(currentMap));
   }
   const scrollToTop = useEffectEvent(() => {
     if (companyList.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -75,27 +82,75 @@ export const HouseScreen = ({
   // Also runs on mount, where the list already stands at its top.
   useEffect(() => scrollToTop(), [mapShown]);
 
+  // A booth chosen elsewhere ("Find us", a tap on the plan) brings its first
+  // row into view; a pressed row keeps the list where it is.
+  const scrollToBooth = useEffectEvent(() => {
+    if (selectedCompany === 0 || selectedCompany === pressedRow.current) return;
+    const index = companyList.findIndex((company) => company.boothNumber === selectedCompany);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  });
+  useEffect(() => scrollToBooth(), [selectedCompany, mapShown]);
+
+  const plan = map.kind === 'plan' ? map.plan : undefined;
+  const finder = plan === undefined ? undefined : boothFinder(plan.drawing);
+  const lit = useMemo(
+    () =>
+      plan === undefined || finder === undefined
+        ? undefined
+        : markFavourites(plan.highlight(plan.drawing, selectedCompany), finder, favouriteBooths),
+    [plan, finder, selectedCompany, favouriteBooths],
+  );
+  const booths = useMemo(() => finder?.booths.map((booth) => booth.number) ?? [], [finder]);
+  const labels = useMemo(() => boothLabels(companyList, booths), [companyList, booths]);
+  const pressableBooths = useMemo(() => booths.map(String), [booths]);
+
+  const pressRow = useCallback(
+    (boothNumber: number) => {
+      pressedRow.current = boothNumber;
+      toggleChangeCompany(boothNumber);
+    },
+    [toggleChangeCompany],
+  );
+  const pressBooth = useCallback(
+    (booth: number) => {
+      pressedRow.current = 0;
+      toggleChangeCompany(booth);
+    },
+    [toggleChangeCompany],
+  );
+  const pressBoothId = useCallback((id: string) => pressBooth(Number(id)), [pressBooth]);
+
   const renderItem = useCallback<ListRenderItem<Company>>(
     ({ item }) => (
       <BoothRow
         navigation={navigation}
         selectedCompany={selectedCompany}
         company={item}
-        toggleChangeCompany={toggleChangeCompany}
+        toggleChangeCompany={pressRow}
       />
     ),
-    [navigation, selectedCompany, toggleChangeCompany],
+    [navigation, selectedCompany, pressRow],
   );
+
+  const lone =
+    plan !== undefined &&
+    selectedCompany !== 0 &&
+    finder?.centre(selectedCompany) !== undefined &&
+    !companyList.some((company) => company.boothNumber === selectedCompany);
 
   return (
     <View style={styles.screen}>
-      {/* The stored element would be skipped as unchanged; a copy makes the
-          plan apply its highlight again on every update. */}
-      <ZoomableMap
-        plan={map === placeholder ? undefined : planDrawing(mapShown)}
-        selectedCompany={selectedCompany}
-      >
-        {isValidElement(map) ? cloneElement(map) : map}
+      <ZoomableMap finder={finder} selectedCompany={selectedCompany} onTapBooth={pressBooth}>
+        {map.kind === 'placeholder' && <LoadingBox />}
+        {map.kind === 'notice' && <Text style={styles.notice}>Could not load map</Text>}
+        {lit !== undefined && (
+          <DrawingView
+            drawing={lit}
+            pressableIds={pressableBooths}
+            labels={labels}
+            onPressId={pressBoothId}
+          />
+        )}
       </ZoomableMap>
       <View style={styles.listHalf}>
         <View style={styles.listHeader}>
@@ -103,12 +158,23 @@ export const HouseScreen = ({
             Companies
           </Text>
         </View>
+        {lone && (
+          <Text style={styles.lone} accessibilityLiveRegion="polite">
+            No company at booth {selectedCompany}
+          </Text>
+        )}
         <FlatList
           ref={list}
           testID="booth-list"
           data={companyList}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // Rows beyond those laid out have no measured place yet: go near
+            // it first, then to the row once it has been laid out.
+            list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+            setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), 50);
+          }}
         />
       </View>
     </View>
@@ -117,9 +183,10 @@ export const HouseScreen = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tovraLightBlue },
+  notice: { fontSize: 16 },
   listHalf: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: white,
     borderTopLeftRadius: spacing.lg,
     borderTopRightRadius: spacing.lg,
     overflow: 'hidden',
@@ -132,4 +199,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   listTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  lone: { color: subtitleColor, textAlign: 'center', paddingVertical: spacing.sm, fontSize: 15 },
 });

@@ -42,8 +42,8 @@ export const MapPicker = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Choose a map"
-      accessibilityValue={{ text: currentMap ?? '' }}
+      // Named by the map it shows, then what it does.
+      accessibilityLabel={currentMap ? `${currentMap}, choose a map` : 'Choose a map'}
       onPress={choose}
       hitSlop={spacing.sm}
       style={({ pressed }) => [styles.picker, pressed && styles.pressed]}

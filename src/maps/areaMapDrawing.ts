@@ -1,12 +1,11 @@
 // The fair's grounds. Only the four exhibition buildings are meant to be
 // tapped; everything else is scenery that helps a visitor find them.
-import { tovraBlue, tovraGray, tovraLightBlue } from '../core/constants';
+import { tovraBlue, tovraGray, tovraLightBlue, tovraRed, white } from '../core/constants';
 import type { DrawingNode } from './drawing';
-import { el, group, svgRoot } from './plans/kit';
+import { el, group, svgRoot } from './drawing';
+import { boundsOf, hatching, polygonPath, round } from './geometry';
+import type { Point } from './geometry';
 
-const white = '#ffffff';
-
-type Point = readonly [x: number, y: number];
 // A cubic curve: start, two control points, end.
 type Curve = readonly [Point, Point, Point, Point];
 
@@ -17,15 +16,10 @@ const corners = (points: string): Point[] =>
     return [x, y];
   });
 
-const outline = (points: string): string =>
-  `M${corners(points)
-    .map(([x, y]) => `${x} ${y}`)
-    .join(' L')} Z`;
+const outline = (points: string): string => polygonPath(corners(points));
 
 const curvePath = ([[x0, y0], [x1, y1], [x2, y2], [x3, y3]]: Curve): string =>
   `M${x0} ${y0} C${x1} ${y1} ${x2} ${y2} ${x3} ${y3}`;
-
-const round = (value: number): number => Math.round(value * 10) / 10;
 
 // Decorative buildings: translucent, with white hatching kept inside the
 // outline by the building's own clip path.
@@ -46,24 +40,6 @@ const sceneryBuildings: readonly Scenery[] = [
 
 const hatchSpacing = 6;
 
-// Diagonal lines over the building's bounding box; the clip path trims them.
-const hatching = (points: string): string => {
-  const xs = corners(points).map(([x]) => x);
-  const ys = corners(points).map(([, y]) => y);
-  const [left, right, top, bottom] = [
-    Math.min(...xs),
-    Math.max(...xs),
-    Math.min(...ys),
-    Math.max(...ys),
-  ];
-  const height = bottom - top;
-  const lines: string[] = [];
-  for (let x = left - height; x < right; x += hatchSpacing) {
-    lines.push(`M${round(x)} ${bottom} L${round(x + height)} ${top}`);
-  }
-  return lines.join(' ');
-};
-
 const sceneryClip = ({ id, points }: Scenery): DrawingNode =>
   el('clipPath', { id }, el('path', { d: outline(points) }));
 
@@ -72,7 +48,7 @@ const sceneryBuilding = ({ id, points }: Scenery): DrawingNode =>
     {},
     el('path', { d: outline(points), fill: tovraBlue, opacity: 0.3 }),
     el('path', {
-      d: hatching(points),
+      d: hatching(boundsOf(corners(points)), hatchSpacing),
       clipPath: `url(#${id})`,
       stroke: white,
       strokeWidth: 0.6,
@@ -217,6 +193,8 @@ const letter = (char: string, [x, y]: Point, degrees: number): DrawingNode =>
       fontWeight: '300',
       fontFamily: 'sans-serif',
       textAnchor: 'middle',
+      // The street's group names it; letter by letter it would be spelt out.
+      'aria-hidden': true,
     },
     char,
   );
@@ -224,7 +202,10 @@ const letter = (char: string, [x, y]: Point, degrees: number): DrawingNode =>
 // One text element per letter, each turned to the street's direction at its
 // place, beside the street by `side` units; a blank element keeps the gap
 // between words.
-const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
+const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode =>
+  group({ role: 'img', 'aria-label': name }, ...streetLetters({ name, curve, labelAt, side }));
+
+const streetLetters = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
   const { points, lengths } = sampleCurve(curve);
   const total = lengths[lengths.length - 1];
   const chars = [...name];
@@ -267,9 +248,10 @@ const parkingArea = ({ points }: Parking): DrawingNode =>
     strokeWidth: 1,
   });
 
+// The signs are pictures of the areas beside them: a screen reader skips them.
 const parkingSign = ({ sign: [x, y] }: Parking): DrawingNode =>
   group(
-    {},
+    { 'aria-hidden': true },
     el('rect', { x: x - 8, y: y - 8, width: 16, height: 16, rx: 2, fill: tovraBlue }),
     el('rect', { x: x - 6.5, y: y - 6.5, width: 13, height: 13, rx: 1.5, fill: tovraGray }),
     el(
@@ -377,6 +359,58 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
     name,
   );
 
+// The count of my favourites inside a building, as a tovraRed badge on its
+// upper right corner; the badged copy shares everything but the building's
+// group, and the badge lets taps through to the building.
+const badgeCorner = (d: string): Point => {
+  const points = [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(
+    ([, x, y]) => [Number(x), Number(y)] as const,
+  );
+  const { right, top } = boundsOf(points);
+  return [right - 4, top + 4];
+};
+
+export const withFavouriteCounts = (
+  drawing: DrawingNode,
+  counts: Readonly<Record<string, number>>,
+): DrawingNode => {
+  if (!exhibitionBuildings.some(({ id }) => (counts[id] ?? 0) > 0)) return drawing;
+  return {
+    ...drawing,
+    children: drawing.children.map((child) => {
+      const building = exhibitionBuildings.find(
+        ({ id }) => typeof child !== 'string' && child.attrs.id === id,
+      );
+      const count = building === undefined ? 0 : (counts[building.id] ?? 0);
+      if (typeof child === 'string' || building === undefined || count === 0) return child;
+      const [x, y] = badgeCorner(building.d);
+      return {
+        ...child,
+        children: [
+          ...child.children,
+          group(
+            { pointerEvents: 'none', 'data-name': 'favourites' },
+            el('circle', { cx: x, cy: y, r: 10, fill: tovraRed, stroke: white, strokeWidth: 1.5 }),
+            el(
+              'text',
+              {
+                x,
+                y: y + 4,
+                fill: white,
+                fontSize: 11,
+                fontWeight: 'bold',
+                fontFamily: 'sans-serif',
+                textAnchor: 'middle',
+              },
+              String(count),
+            ),
+          ),
+        ],
+      };
+    }),
+  };
+};
+
 export const areaMapDrawing: DrawingNode = svgRoot(
   '100 0 434.7 772.8',
   el('defs', {}, ...sceneryBuildings.map(sceneryClip)),
@@ -395,7 +429,7 @@ export const areaMapDrawing: DrawingNode = svgRoot(
   // still reaches the building below it.
   group(
     { pointerEvents: 'none' },
-    ...[mainRoad, ...streets].flatMap(streetName),
+    ...[mainRoad, ...streets].map(streetName),
     pondName,
     ...exhibitionBuildings.map(buildingLabel),
   ),

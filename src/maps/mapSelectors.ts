@@ -20,3 +20,32 @@ export const selectMapCompanies = createSelector(
   [(state: RootState) => state.apiReducer.items, (state: RootState) => state.mapReducer.currentMap],
   companiesOnMap,
 );
+
+// The booths of my favourite companies on the current map, each once, in
+// booth order; the same value until the list or the favourites change.
+export const selectFavouriteBooths = createSelector(
+  [selectMapCompanies, (state: RootState) => state.favoriteReducer.favorites],
+  (companies, favorites): number[] => {
+    const keys = new Set(favorites);
+    return [
+      ...new Set(companies.filter((company) => keys.has(company.key)).map((c) => c.boothNumber)),
+    ];
+  },
+);
+
+// How many of my favourites stand on each map, by map name.
+export const selectFavouritesPerMap = createSelector(
+  [
+    (state: RootState) => state.apiReducer.items,
+    (state: RootState) => state.favoriteReducer.favorites,
+  ],
+  (items, favorites): ReadonlyMap<string, number> => {
+    const keys = new Set(favorites);
+    const counts = new Map<string, number>();
+    for (const company of items) {
+      if (!keys.has(company.key)) continue;
+      counts.set(company.map, (counts.get(company.map) ?? 0) + 1);
+    }
+    return counts;
+  },
+);

@@ -1,51 +1,100 @@
-// Geometry of the zoomed floor plan. Positions are in the plans' view box,
-// sizes and scroll offsets in the map half's points.
-import type { DrawingNode } from './drawing';
-import { isNode } from './drawing';
-import type { Point } from './plans/planKit';
+// Geometry of the zoomed floor plan. The plan is drawn fitted and centred in
+// the map half (its frame); a zoom is a scale about the frame's centre and a
+// translation, both applied as a transform, so zooming redraws nothing.
+// Positions on the plan are in its view box units, the rest in points.
+// Every function is a worklet: the gestures call them on the UI thread.
+import type { Point, Size } from './geometry';
+import { planSize } from './geometry';
 
-// A booth marker (radius 10, numbers of size 10 to 11) then draws its number
-// at about 13 points on a phone, whose fitted plan is some 390 points wide.
-export const zoomFactor = 2.5;
+export type Zoom = { readonly scale: number; readonly x: number; readonly y: number };
 
-const planWidth = 800;
-const planHeight = 600;
+export const fitted: Zoom = { scale: 1, x: 0, y: 0 };
 
-export const planMiddle: Point = [planWidth / 2, planHeight / 2];
+// The smallest booth number is drawn 10 units tall; a focused booth shows it
+// at least 16 points tall, readable at arm's length.
+const smallestNumberSize = 10;
+const readableNumberSize = 16;
 
-export type Size = { readonly width: number; readonly height: number };
+// How far a pinch or a double tap may enlarge beyond the focused zoom.
+const beyondFocus = 3;
 
-// The content to scroll, and the offsets that bring the focus to the middle.
-export type ZoomedView = Size & { readonly x: number; readonly y: number };
-
-// The centre of a booth's marker: the circle its group draws first, either
-// directly or inside its one inner group, depending on the plan.
-export const boothCentre = (drawing: DrawingNode, booth: number): Point | undefined => {
-  const label = String(booth);
-  const group = drawing.children.filter(isNode).find((child) => child.attrs['data-name'] === label);
-  const first = group?.children[0];
-  const marker =
-    first !== undefined && isNode(first) && first.tag === 'g' ? first.children[0] : first;
-  if (marker === undefined || !isNode(marker) || marker.tag !== 'circle') return undefined;
-  const [x, y] = [Number(marker.attrs.cx), Number(marker.attrs.cy)];
-  return Number.isFinite(x) && Number.isFinite(y) ? [x, y] : undefined;
+// Points per plan unit when fitted.
+export const fitScale = (frame: Size): number => {
+  'worklet';
+  return Math.min(frame.width / planSize.width, frame.height / planSize.height);
 };
 
-const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
+// The zoom at which a booth number is readable.
+export const focusScale = (frame: Size): number => {
+  'worklet';
+  return Math.max(1, readableNumberSize / (smallestNumberSize * fitScale(frame)));
+};
 
-// The content is the fitted plan enlarged, but never smaller than the frame:
-// the drawing fits itself into the content, so it keeps the zoom and stays
-// centred along a side it does not fill. Offsets stop at the content's edges.
-export const zoomedView = (frame: Size, [focusX, focusY]: Point): ZoomedView => {
-  const scale = zoomFactor * Math.min(frame.width / planWidth, frame.height / planHeight);
-  const width = Math.max(planWidth * scale, frame.width);
-  const height = Math.max(planHeight * scale, frame.height);
-  const offset = (content: number, side: number, plan: number, at: number) =>
-    clamp((content - plan * scale) / 2 + at * scale - side / 2, content - side);
+export const maxScale = (frame: Size): number => {
+  'worklet';
+  return focusScale(frame) * beyondFocus;
+};
+
+const clamp = (value: number, low: number, high: number): number => {
+  'worklet';
+  return Math.min(Math.max(value, low), high);
+};
+
+// How far the plan may move along one side: it may not leave a gap at an
+// edge once it is larger than the frame, and stays centred while smaller.
+export const reach = (frame: Size, scale: number): Size => {
+  'worklet';
+  const fit = fitScale(frame);
   return {
-    width,
-    height,
-    x: offset(width, frame.width, planWidth, focusX),
-    y: offset(height, frame.height, planHeight, focusY),
+    width: Math.max(0, (scale * fit * planSize.width - frame.width) / 2),
+    height: Math.max(0, (scale * fit * planSize.height - frame.height) / 2),
   };
+};
+
+// The zoom kept inside the plan's bounds.
+export const bounded = (frame: Size, { scale, x, y }: Zoom): Zoom => {
+  'worklet';
+  const s = clamp(scale, 1, maxScale(frame));
+  const { width, height } = reach(frame, s);
+  return { scale: s, x: clamp(x, -width, width), y: clamp(y, -height, height) };
+};
+
+// Where a point of the plan stands in the fitted frame, from its centre.
+const fromCentre = (frame: Size, [px, py]: Point): Point => {
+  'worklet';
+  const fit = fitScale(frame);
+  return [(px - planSize.width / 2) * fit, (py - planSize.height / 2) * fit];
+};
+
+// The plan point under a point of the frame (from its top left corner).
+export const planPoint = (frame: Size, { scale, x, y }: Zoom, [fx, fy]: Point): Point => {
+  'worklet';
+  const fit = fitScale(frame);
+  return [
+    planSize.width / 2 + (fx - frame.width / 2 - x) / (scale * fit),
+    planSize.height / 2 + (fy - frame.height / 2 - y) / (scale * fit),
+  ];
+};
+
+// A readable zoom with the booth (or any point of the plan) in the middle, as
+// near as the bounds allow.
+export const focusOn = (frame: Size, at: Point): Zoom => {
+  'worklet';
+  const scale = focusScale(frame);
+  const [cx, cy] = fromCentre(frame, at);
+  return bounded(frame, { scale, x: -cx * scale, y: -cy * scale });
+};
+
+// `zoom` scaled by `factor` about a point of the frame that stays in place
+// (a pinch's focus or a tapped point), within bounds.
+export const zoomAbout = (frame: Size, zoom: Zoom, factor: number, [fx, fy]: Point): Zoom => {
+  'worklet';
+  const scale = clamp(zoom.scale * factor, 1, maxScale(frame));
+  const ratio = scale / zoom.scale;
+  const [dx, dy] = [fx - frame.width / 2, fy - frame.height / 2];
+  return bounded(frame, {
+    scale,
+    x: dx - ratio * (dx - zoom.x),
+    y: dy - ratio * (dy - zoom.y),
+  });
 };

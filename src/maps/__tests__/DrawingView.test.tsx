@@ -5,7 +5,7 @@ import { DrawingView } from '../DrawingView';
 import type { DrawingAttrs, DrawingNode } from '../drawing';
 import { areaMapDrawing } from '../areaMapDrawing';
 import { parseSvgMA } from '../plans/highlight';
-import { el, group, svgRoot } from '../plans/kit';
+import { el, group, svgRoot } from '../drawing';
 
 const labels = { A: 'Building A', B: 'Building B', C: 'Building C' };
 

@@ -1,63 +1,59 @@
-import {
-  eHuset,
-  karhuset,
-  matteannexetFirstFloor,
-  matteannexetSecondFloor,
-  studiecentrumFirstFloor,
-  studiecentrumSecondFloor,
-} from '../../core/constants';
-import { isNode } from '../drawing';
-import { boothCentre, zoomedView } from '../planZoom';
-import { floorPlans } from '../plans';
+import type { Point } from '../geometry';
+import { bounded, fitScale, fitted, focusOn, planPoint, zoomAbout } from '../planZoom';
+import type { Zoom } from '../planZoom';
 
-describe('boothCentre', () => {
-  // Where the plans put the markers: a stand's middle, a table, the demo area's.
+// A phone's map half: 390 points wide, the plan fitted at 0.4875.
+const frame = { width: 390, height: 330 };
+
+// Where a plan point lands in the frame under a zoom.
+const onScreen = ({ scale, x, y }: Zoom, [px, py]: Point): Point => {
+  const fit = fitScale(frame);
+  return [
+    frame.width / 2 + x + scale * (px - 400) * fit,
+    frame.height / 2 + y + scale * (py - 300) * fit,
+  ];
+};
+
+describe('the plan zoom', () => {
   test.each([
-    [matteannexetFirstFloor, 7, [493, 194]],
-    [matteannexetFirstFloor, 198, [330, 436]],
-    [matteannexetSecondFloor, 202, [318, 392]],
-    [matteannexetSecondFloor, 208, [630, 395]],
-    [eHuset, 120, [655, 120]],
-    [karhuset, 64, [239, 146]],
-    [studiecentrumFirstFloor, 160, [434, 207]],
-    [studiecentrumSecondFloor, 180, [190, 143]],
-    // No booth, a number the floor lacks, a stand block's label in a layer.
-    [matteannexetFirstFloor, 0, undefined],
-    [matteannexetFirstFloor, 21, undefined],
-    [studiecentrumSecondFloor, 5, undefined],
-  ] as const)('on %s, booth %i: %j', (map, booth, centre) => {
-    expect(boothCentre(floorPlans[map].drawing, booth)).toEqual(centre);
+    ['in the middle', [400, 300] as Point, [195, 165]],
+    // Near a corner the plan's edge stops the view: the booth is off centre.
+    ['in a corner', [30, 30] as Point, undefined],
+  ])('focusing a booth %s makes its number readable', (_, booth, middle) => {
+    const zoom = focusOn(frame, booth);
+    // Numbers are 10 units tall at the least: 16 points or more.
+    expect(10 * fitScale(frame) * zoom.scale).toBeGreaterThanOrEqual(16);
+    const [x, y] = onScreen(zoom, booth);
+    if (middle !== undefined) expect([x, y]).toEqual(middle);
+    expect(x).toBeGreaterThanOrEqual(0);
+    expect(y).toBeGreaterThanOrEqual(0);
+    expect(x).toBeLessThanOrEqual(frame.width);
+    expect(y).toBeLessThanOrEqual(frame.height);
+    expect(bounded(frame, zoom)).toEqual(zoom);
   });
 
-  test.each(Object.entries(floorPlans))(
-    'every booth on %s has its centre on the plan',
-    (_, plan) => {
-      const booths = plan.drawing.children
-        .filter(isNode)
-        .map((child) => Number(child.attrs['data-name']))
-        .filter((booth) => booth > 0);
-      expect(booths.length).toBeGreaterThan(0);
-      for (const booth of booths) {
-        const [x, y] = boothCentre(plan.drawing, booth) ?? [-1, -1];
-        expect([x > 0 && x < 800, y > 0 && y < 600]).toEqual([true, true]);
-      }
-    },
-  );
-});
+  test('the plan never leaves a gap at an edge, nor shrinks below fitted', () => {
+    const far = bounded(frame, { scale: 4, x: 5000, y: -5000 });
+    // The plan's left and bottom edges reach the frame's.
+    expect(onScreen(far, [0, 0])[0]).toBeCloseTo(0);
+    expect(onScreen(far, [800, 600])[1]).toBeCloseTo(frame.height);
+    expect(bounded(frame, { scale: 0.2, x: 30, y: 30 })).toEqual({ scale: 1, x: 0, y: 0 });
+  });
 
-describe('zoomedView', () => {
-  const phone = { width: 390, height: 290 };
-  test.each([
-    ['centres a booth on a phone', phone, [493, 194], [966.67, 725, 400.71, 89.42]],
-    ['stops at the top left corner', phone, [0, 0], [966.67, 725, 0, 0]],
-    ['stops at the bottom right corner', phone, [800, 600], [966.67, 725, 576.67, 435]],
-    // The plan is narrower than the frame: it stays centred and only pans down.
-    ['fills a wide frame', { width: 2000, height: 300 }, [400, 300], [2000, 750, 0, 225]],
-  ] as const)('%s', (_, frame, focus, [width, height, x, y]) => {
-    const view = zoomedView(frame, focus);
-    expect(view.width).toBeCloseTo(width, 1);
-    expect(view.height).toBeCloseTo(height, 1);
-    expect(view.x).toBeCloseTo(x, 1);
-    expect(view.y).toBeCloseTo(y, 1);
+  test('a pinch or double tap keeps the plan point under the fingers in place', () => {
+    const start = focusOn(frame, [400, 300]);
+    const at: Point = [120, 200];
+    const under = planPoint(frame, start, at);
+    const zoom = zoomAbout(frame, start, 1.6, at);
+    expect(zoom.scale).toBeCloseTo(start.scale * 1.6);
+    const [x, y] = onScreen(zoom, under);
+    expect(x).toBeCloseTo(at[0]);
+    expect(y).toBeCloseTo(at[1]);
+    // Zooming out past fitted stops at fitted.
+    expect(zoomAbout(frame, zoom, 0.01, at)).toEqual({
+      ...fitted,
+      x: expect.closeTo(0),
+      y: expect.closeTo(0),
+    });
   });
 });

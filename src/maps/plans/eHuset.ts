@@ -2,7 +2,8 @@
 // lecture halls E:A and E:B are closed during the fair.
 import type { DrawingNode } from '../drawing';
 import { boothsFrom, centre, fineStyle, planKit, row } from './planKit';
-import type { Box, Point } from './planKit';
+import type { Point } from '../geometry';
+import type { Box } from './planKit';
 
 const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
 

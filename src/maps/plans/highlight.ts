@@ -1,32 +1,46 @@
 // Booth highlighting. A plan's booth groups stand directly under the root and
-// are found by their label; only the root, its child list, the matched group
-// and the marker's shapes are copied, so every other node is shared with the
-// stored plan and a renderer memoised by node identity redraws one booth.
-import { tovraRed } from '../../core/constants';
+// are found through the plan's booth finder; only the root, its child list,
+// the matched group and the marker's shapes are copied, so every other node
+// is shared with the stored plan and a renderer memoised by node identity
+// redraws one booth.
+import { tovraRed, white } from '../../core/constants';
+import { boothFinder } from '../boothFinder';
 import type { DrawingChild, DrawingNode } from '../drawing';
 import { isNode } from '../drawing';
 
-const markerFill = (position: number): string => (position === 0 ? tovraRed : '#ffffff');
+const markerFill = (position: number): string => (position === 0 ? tovraRed : white);
 
 const recolourShapes = (children: readonly DrawingChild[]): DrawingChild[] =>
   children.map((child, position) =>
     isNode(child) ? { ...child, attrs: { ...child.attrs, fill: markerFill(position) } } : child,
   );
 
+// Replaces the root children at `positions` by `change` of them.
+export const replaceRootChildren = (
+  drawing: DrawingNode,
+  positions: Iterable<number>,
+  change: (child: DrawingNode, position: number) => DrawingNode,
+): DrawingNode => {
+  let children: DrawingChild[] | undefined;
+  for (const position of positions) {
+    const child = drawing.children[position];
+    if (child === undefined || !isNode(child)) continue;
+    children ??= drawing.children.slice();
+    children[position] = change(child, position);
+  }
+  return children === undefined ? drawing : { ...drawing, children };
+};
+
 const highlightRootChildren = (
   drawing: DrawingNode,
   selectedCompany: number,
   recolourBooth: (booth: DrawingNode) => DrawingNode,
-): DrawingNode => {
-  const wanted = String(selectedCompany);
-  let matched = false;
-  const children = drawing.children.map((child) => {
-    if (!isNode(child) || child.attrs['data-name'] !== wanted) return child;
-    matched = true;
-    return recolourBooth(child);
-  });
-  return matched ? { ...drawing, children } : drawing;
-};
+): DrawingNode =>
+  replaceRootChildren(
+    drawing,
+    boothFinder(drawing).positions(String(selectedCompany)),
+    recolourBooth,
+  );
 
 // Matteannexet plans: a booth group holds its marker's shapes directly.
 export const parseSvgMA = (drawing: DrawingNode, selectedCompany: number): DrawingNode =>

@@ -3,8 +3,9 @@
 // an exhibition room reached through the lounge.
 import { tovraBlue, tovraGray } from '../../core/constants';
 import type { DrawingNode } from '../drawing';
-import { el, group } from './kit';
-import type { Box, Point } from './planKit';
+import { el, group } from '../drawing';
+import type { Point } from '../geometry';
+import type { Box } from './planKit';
 import { boothsFrom, boxPolygon, centre, heavyStyle, markerCircle, planKit, row } from './planKit';
 
 const { boothNumber, flatBooth, floorPlan, lift, stairs, stand, toilets } = planKit(heavyStyle);

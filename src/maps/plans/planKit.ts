@@ -1,16 +1,14 @@
 // Drawing pieces shared by all floor plans, so that every floor uses the same
 // palette roles, layer order and marker shape. The buildings were drawn in two
 // styles that differ only in sizes and line weights; a PlanStyle holds those.
-import { tovraBlue, tovraGray, tovraLightBlue } from '../../core/constants';
+import { tovraBlue, tovraGray, tovraLightBlue, white } from '../../core/constants';
 import type { DrawingAttrs, DrawingChild, DrawingNode } from '../drawing';
-import { el, group, svgRoot } from './kit';
+import { el, group, svgRoot } from '../drawing';
+import { hatching, planSize, polygonPath, polygonsPath } from '../geometry';
+import type { Point, Polygon } from '../geometry';
 
-const white = '#ffffff';
-const width = 800;
-const height = 600;
+const { width, height } = planSize;
 
-export type Point = readonly [x: number, y: number];
-export type Polygon = readonly Point[];
 export type Box = {
   readonly x: number;
   readonly y: number;
@@ -28,11 +26,6 @@ export const boxPolygon = ({ x, y, w, h }: Box): Polygon => [
 ];
 
 export const centre = ({ x, y, w, h }: Box): Point => [x + w / 2, y + h / 2];
-
-const polygonPath = (points: Polygon): string =>
-  `M${points.map(([x, y]) => `${x} ${y}`).join(' L')} Z`;
-
-const polygonsPath = (polygons: readonly Polygon[]): string => polygons.map(polygonPath).join(' ');
 
 // `count` equal boxes of size w by h, laid side by side from (x, y) with `gap`
 // between them, to the right, to the left or downwards: the order in which
@@ -324,16 +317,6 @@ export const planKit = (style: PlanStyle) => {
     );
   };
 
-  // Diagonal lines over the whole plan; the clip path keeps the part inside
-  // the out-of-use areas.
-  const hatching = (): string => {
-    const lines: string[] = [];
-    for (let k = -height; k < width; k += style.hatchSpacing) {
-      lines.push(`M${k} ${height} L${k + height} 0`);
-    }
-    return lines.join(' ');
-  };
-
   const floorPlan = (layout: PlanLayout): DrawingNode => {
     const unusedPath = polygonsPath(layout.unused);
     return svgRoot(
@@ -352,7 +335,8 @@ export const planKit = (style: PlanStyle) => {
         { 'data-name': 'unused' },
         el('path', { d: unusedPath, fill: tovraBlue, fillOpacity: 0.3 }),
         el('path', {
-          d: hatching(),
+          // Over the whole plan; the clip path keeps the out-of-use areas'.
+          d: hatching({ left: 0, top: 0, right: width, bottom: height }, style.hatchSpacing),
           fill: 'none',
           stroke: white,
           strokeWidth: 1.2,

@@ -1,8 +1,7 @@
 import { tovraBlue, tovraGray, tovraRed } from '../../../core/constants';
 import type { DrawingChild, DrawingNode } from '../../drawing';
-import { isNode } from '../../drawing';
+import { el, group, isNode, svgRoot } from '../../drawing';
 import { parseSvg, parseSvgMA } from '../highlight';
-import { el, group, svgRoot } from '../kit';
 import { matteannexetFirstFloorPlan } from '../matteannexetFirstFloor';
 import { matteannexetSecondFloorPlan } from '../matteannexetSecondFloor';
 import { studiecentrumSecondFloorPlan } from '../studiecentrumSecondFloor';
@@ -139,12 +138,9 @@ describe('the Matteannexet plans', () => {
 });
 
 describe('the Studiecentrum floor 2 plan', () => {
-  test('booth 5 changes no nested stand group labelled like a booth', () => {
-    const plan = studiecentrumSecondFloorPlan;
-    const result = parseSvg(plan, 5);
-    const changed = changedPositions(plan, result).map((position) =>
-      node(result.children[position]),
-    );
-    changed.forEach((child) => expect(child.attrs['data-name']).toBe('5'));
+  // Its stand blocks "5", "5a" and "5b" sit nested in a layer; no booth 5
+  // stands under the root.
+  test('booth 5 lights nothing, nested stand groups labelled like it included', () => {
+    expect(parseSvg(studiecentrumSecondFloorPlan, 5)).toBe(studiecentrumSecondFloorPlan);
   });
 });

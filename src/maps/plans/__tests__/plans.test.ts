@@ -1,16 +1,28 @@
-import { tovraBlue, tovraGray, tovraLightBlue, tovraRed } from '../../../core/constants';
+import {
+  eHuset,
+  karhuset,
+  matteannexetFirstFloor,
+  matteannexetSecondFloor,
+  studiecentrumFirstFloor,
+  studiecentrumSecondFloor,
+  tovraBlue,
+  tovraGray,
+  tovraLightBlue,
+  tovraRed,
+  white,
+} from '../../../core/constants';
+import type { mapNames } from '../../../core/constants';
+import { areaMapDrawing } from '../../areaMapDrawing';
 import type { DrawingChild, DrawingNode } from '../../drawing';
 import { isNode } from '../../drawing';
 import { parseSvg, parseSvgMA } from '../highlight';
-import { karhusetPlan } from '../karhuset';
-import { matteannexetFirstFloorPlan } from '../matteannexetFirstFloor';
-import { matteannexetSecondFloorPlan } from '../matteannexetSecondFloor';
+import { floorPlans } from '..';
 
 const range = (first: number, last: number): string[] =>
   Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
 
 type PlanCase = {
-  name: string;
+  name: (typeof mapNames)[number];
   plan: DrawingNode;
   transform: (drawing: DrawingNode, booth: number) => DrawingNode;
   // Whether a booth group holds its shapes directly or in one inner group.
@@ -20,32 +32,41 @@ type PlanCase = {
   loose: { after: string; count: number } | null;
 };
 
-const plans: PlanCase[] = [
-  {
-    name: 'Matteannexet floor 1',
-    plan: matteannexetFirstFloorPlan,
-    transform: parseSvgMA,
-    nested: false,
-    booths: [...range(198, 201), ...range(1, 20)],
-    loose: null,
-  },
-  {
-    name: 'Matteannexet floor 2',
-    plan: matteannexetSecondFloorPlan,
-    transform: parseSvgMA,
-    nested: false,
-    booths: [...range(22, 52), ...range(55, 61), ...range(202, 205), '208', '207', '206'],
-    loose: { after: '205', count: 2 },
-  },
-  {
-    name: 'Kårhuset',
-    plan: karhusetPlan,
-    transform: parseSvg,
-    nested: true,
-    booths: range(62, 97),
-    loose: null,
-  },
-];
+// Every plan as the building map is given it, with its transform.
+const plans: PlanCase[] = (
+  [
+    {
+      name: matteannexetFirstFloor,
+      transform: parseSvgMA,
+      nested: false,
+      booths: [...range(198, 201), ...range(1, 20)],
+      loose: null,
+    },
+    {
+      name: matteannexetSecondFloor,
+      transform: parseSvgMA,
+      nested: false,
+      booths: [...range(22, 52), ...range(55, 61), ...range(202, 205), '208', '207', '206'],
+      loose: { after: '205', count: 2 },
+    },
+    { name: karhuset, transform: parseSvg, nested: true, booths: range(62, 97), loose: null },
+    { name: eHuset, transform: parseSvg, nested: true, booths: range(101, 150), loose: null },
+    {
+      name: studiecentrumFirstFloor,
+      transform: parseSvg,
+      nested: true,
+      booths: range(151, 175),
+      loose: null,
+    },
+    {
+      name: studiecentrumSecondFloor,
+      transform: parseSvg,
+      nested: true,
+      booths: range(176, 197),
+      loose: null,
+    },
+  ] as const
+).map((plan) => ({ ...plan, booths: [...plan.booths], plan: floorPlans[plan.name].drawing }));
 
 const nodes = (children: readonly DrawingChild[]): DrawingNode[] => children.filter(isNode);
 const label = (node: DrawingNode): string | undefined => {
@@ -62,7 +83,11 @@ const everyNode = (node: DrawingNode): DrawingNode[] => [
   ...nodes(node.children).flatMap(everyNode),
 ];
 
-describe.each(plans)('$name plan', ({ plan, transform, nested, booths, loose }) => {
+describe.each(plans)('$name plan', ({ name, plan, transform, nested, booths, loose }) => {
+  test('is given the transform that fits how it nests its markers', () => {
+    expect(floorPlans[name].highlight).toBe(transform);
+  });
+
   test('is an 800 by 600 drawing filling its box', () => {
     expect(plan.tag).toBe('svg');
     expect(plan.attrs).toMatchObject({ width: '100%', height: '100%', viewBox: '0 0 800 600' });
@@ -136,7 +161,7 @@ describe.each(plans)('$name plan', ({ plan, transform, nested, booths, loose }) 
   });
 
   test('draws only in the palette', () => {
-    const allowed = [tovraBlue, tovraLightBlue, tovraGray, '#ffffff', 'none'];
+    const allowed = [tovraBlue, tovraLightBlue, tovraGray, white, 'none'];
     everyNode(plan).forEach(({ attrs }) => {
       if (attrs.fill !== undefined) expect(allowed).toContain(attrs.fill);
       if (attrs.stroke !== undefined) expect(allowed).toContain(attrs.stroke);
@@ -152,22 +177,26 @@ describe.each(plans)('$name plan', ({ plan, transform, nested, booths, loose }) 
         (shape) => shape.attrs.fill,
       );
       expect(fills[0]).toBe(tovraRed);
-      fills.slice(1).forEach((fill) => expect(fill).toBe('#ffffff'));
+      fills.slice(1).forEach((fill) => expect(fill).toBe(white));
     });
   });
 });
 
-test('the clip path ids differ between plans', () => {
-  const ids = plans.map(({ plan }) => {
-    const defs = plan.children[0] as DrawingNode;
-    return (defs.children[0] as DrawingNode).attrs.id;
-  });
+// On the web every id lands in one document, the area map's among them.
+test('the clip path ids differ between all plans', () => {
+  const ids = [...plans.map(({ plan }) => plan), areaMapDrawing]
+    .flatMap(everyNode)
+    .filter((node) => node.tag === 'clipPath')
+    .map((clip) => clip.attrs.id);
+  expect(ids.length).toBeGreaterThan(plans.length);
   expect(new Set(ids).size).toBe(ids.length);
 });
 
 describe('Matteannexet floor 2 special booths', () => {
   const shapesOf = (booth: string): DrawingNode[] => {
-    const group = boothGroups(matteannexetSecondFloorPlan).find((node) => label(node) === booth);
+    const group = boothGroups(floorPlans[matteannexetSecondFloor].drawing).find(
+      (node) => label(node) === booth,
+    );
     return group ? nodes(group.children) : [];
   };
   const square = (attrs: DrawingNode['attrs']) => [attrs.x, attrs.y, attrs.width, attrs.height];
@@ -192,7 +221,7 @@ describe('Matteannexet floor 2 special booths', () => {
   });
 
   test('the loose shapes are a grey area and its blue outline', () => {
-    const loose = nodes(matteannexetSecondFloorPlan.children).filter(
+    const loose = nodes(floorPlans[matteannexetSecondFloor].drawing.children).filter(
       (node) => node.tag !== 'g' && node.tag !== 'defs',
     );
     expect(loose.map((node) => node.attrs.fill)).toEqual([tovraGray, 'none']);
@@ -200,10 +229,31 @@ describe('Matteannexet floor 2 special booths', () => {
   });
 
   test('every other booth holds just the circle and the number', () => {
-    boothGroups(matteannexetSecondFloorPlan)
+    boothGroups(floorPlans[matteannexetSecondFloor].drawing)
       .filter((node) => !['202', '203', '204', '205', '208'].includes(label(node) ?? ''))
       .forEach((node) =>
         expect(nodes(node.children).map((shape) => shape.tag)).toEqual(['circle', 'text']),
       );
   });
+});
+
+test('Studiecentrum floor 2 keeps its stand blocks nested in the stands layer', () => {
+  const rootNames = nodes(floorPlans[studiecentrumSecondFloor].drawing.children).map(
+    (child) => child.attrs['data-name'],
+  );
+  const standsLayer = nodes(floorPlans[studiecentrumSecondFloor].drawing.children).find(
+    (child) => child.attrs['data-name'] === 'stands',
+  );
+  const block = (label: string): DrawingNode | undefined =>
+    everyNode(standsLayer as DrawingNode).find((node) => node.attrs['data-name'] === label);
+  const namesInside = (label: string) =>
+    everyNode(block(label) as DrawingNode).map((node) => node.attrs['data-name']);
+
+  const blockLabels = ['1', '1a', '1b', '2', '3a', '3b', '4', '5', '5a', '5b', '7'];
+  for (const label of blockLabels) {
+    expect(block(label)).toBeDefined();
+    expect(rootNames).not.toContain(label);
+  }
+  expect(namesInside('1')).toEqual(expect.arrayContaining(['1a', '1b']));
+  expect(namesInside('5')).toEqual(expect.arrayContaining(['5a', '5b']));
 });
