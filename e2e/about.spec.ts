@@ -106,8 +106,13 @@ test.describe('the team page', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Profile</h1>' }),
     );
     await openTeam(app);
+    const link = app.getByRole('link', { name: 'LinkedIn profile of Anna Berg' });
+    // A finger-sized target, although the glyph is smaller.
+    const box = await link.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
     const opened = context.waitForEvent('page');
-    await app.getByRole('link', { name: 'LinkedIn profile of Anna Berg' }).click();
+    await link.click();
     const profile = await opened;
     await profile.waitForURL('https://www.linkedin.com/in/tovra-anna-berg');
   });
