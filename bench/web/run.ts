@@ -74,10 +74,8 @@ const main = async () => {
       ],
       [
         { target: '≤ 2.5x a blank Expo web app', met: ours.jsGzip <= 2.5 * blank.jsGzip },
-        {
-          target: 'initial download of the app folder ≤ 1.5 MB',
-          met: full.firstVisitBytes <= 1.5 * 1024 * 1024,
-        },
+        // A precaching service worker fetches the whole folder on a first visit.
+        { target: 'the app folder ≤ 1.5 MB', met: ours.folder <= 1.5 * 1024 * 1024 },
       ],
     );
     printSummary();
