@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -82,6 +82,11 @@ const main = async () => {
   } finally {
     await browser.close();
     await service.close();
+    // The blank app's folder holds only a link to our node_modules, which
+    // removing the folder leaves alone.
+    for (const folder of [dist, path.dirname(blankDist)]) {
+      rmSync(folder, { recursive: true, force: true });
+    }
   }
 };
 
