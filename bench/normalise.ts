@@ -9,11 +9,17 @@ export default async function normaliseBench(): Promise<void> {
   const small = generateExhibitors(2_000, 2018);
   const large = generateExhibitors(20_000, 2018);
   const text = JSON.stringify({ results: small });
-  const [ours, parse, ten] = interleavedMedians(
-    [() => normaliseCatalogue(small), () => JSON.parse(text), () => normaliseCatalogue(large)],
-    { samples: 21 },
+  // Two pairs, each timed in turns: the larger catalogue's garbage would
+  // otherwise fall on the comparison with JSON.parse.
+  const [ours, parse] = interleavedMedians(
+    [() => normaliseCatalogue(small), () => JSON.parse(text)],
+    { samples: 31 },
   );
-  const growth = ten / ours;
+  const [one, ten] = interleavedMedians(
+    [() => normaliseCatalogue(small), () => normaliseCatalogue(large)],
+    { samples: 15 },
+  );
+  const growth = ten / one;
   report(
     'Normalise 2,000 exhibitors',
     { name: 'ours', ms: ours },

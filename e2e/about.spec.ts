@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tovraBlue } from '../src/core/constants';
 import { expect, snapshot, tab, test } from './fixtures';
 
 const openAbout = async (app: Page) => {
@@ -28,6 +29,25 @@ const expectPhoto = async (app: Page, name: string) => {
     .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 };
+
+// The bottom edge of the page header that holds the title: the border and
+// shadow of the blue background drawn behind it.
+const headerEdge = (app: Page, title: string) =>
+  app
+    .getByRole('heading', { name: title, exact: true })
+    .last()
+    .evaluate((heading, blue) => {
+      for (let node = heading.parentElement; node !== null; node = node.parentElement) {
+        const background = Array.from(node.querySelectorAll('*')).find(
+          (element) => getComputedStyle(element).backgroundColor === blue,
+        );
+        if (background !== undefined) {
+          const style = getComputedStyle(background);
+          return { border: style.borderBottomWidth, shadow: style.boxShadow };
+        }
+      }
+      return null;
+    }, tovraBlue);
 
 const category = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 const faqTab = (app: Page, name: string) => app.getByRole('tab', { name });
@@ -86,14 +106,31 @@ test.describe('the team page', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Profile</h1>' }),
     );
     await openTeam(app);
+    const link = app.getByRole('link', { name: 'LinkedIn profile of Anna Berg' });
+    // A finger-sized target, although the glyph is smaller.
+    const box = await link.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
     const opened = context.waitForEvent('page');
-    await app.getByRole('link', { name: 'LinkedIn profile of Anna Berg' }).click();
+    await link.click();
     const profile = await opened;
     await profile.waitForURL('https://www.linkedin.com/in/tovra-anna-berg');
   });
 });
 
 test.describe('the FAQ page', () => {
+  test('its header has no bottom edge, so the tab bar follows directly', async ({ app }) => {
+    const flat = { border: '0px', shadow: 'none' };
+    await openAbout(app);
+    // The about page's header keeps its edge: the probe finds one where it is.
+    const aboutEdge = await headerEdge(app, 'About');
+    expect(aboutEdge).not.toBeNull();
+    expect(aboutEdge).not.toEqual(flat);
+    await app.getByRole('button', { name: 'FAQ' }).click();
+    await expect(app.getByRole('tab', { name: 'For students' })).toBeVisible();
+    expect(await headerEdge(app, 'FAQ')).toEqual(flat);
+  });
+
   test('starts on "For students" with its categories closed', async ({ app }) => {
     await openFaq(app);
     await expect(faqTab(app, 'For students')).toHaveAttribute('aria-selected', 'true');

@@ -8,8 +8,12 @@ const openEvents = async (app: Page) => {
   await expect(app.getByRole('heading', { name: 'Events' })).toBeVisible();
 };
 
+// A row's name starts with its times, as drawn, then the event's name.
+const eventRow = (app: Page, name: string) =>
+  app.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d, \\d\\d:\\d\\d, ${name},`) });
+
 const openEvent = async (app: Page, name: string) => {
-  await app.getByRole('button', { name: new RegExp(`^${name},`) }).click();
+  await eventRow(app, name).click();
   await expect(app.getByRole('heading', { name, exact: true }).last()).toBeVisible();
 };
 
@@ -49,7 +53,10 @@ test.describe('the event schedule', () => {
     for (const day of ['6 November', '7 November', '8 November']) {
       await expect(app.getByRole('heading', { name: day })).toBeVisible();
     }
-    const row = app.getByRole('button', { name: /^CV Review Evening,/ });
+    const row = eventRow(app, 'CV Review Evening');
+    await expect(row).toHaveAccessibleName(
+      '17:00, 20:00, CV Review Evening, Kårhuset, the Great Hall',
+    );
     await expect(row).toContainText('17:00');
     await expect(row).toContainText('20:00');
     await expect(row).toContainText('Kårhuset, the Great Hall');

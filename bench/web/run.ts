@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -74,16 +74,19 @@ const main = async () => {
       ],
       [
         { target: '≤ 2.5x a blank Expo web app', met: ours.jsGzip <= 2.5 * blank.jsGzip },
-        {
-          target: 'initial download of the app folder ≤ 1.5 MB',
-          met: full.firstVisitBytes <= 1.5 * 1024 * 1024,
-        },
+        // A precaching service worker fetches the whole folder on a first visit.
+        { target: 'the app folder ≤ 1.5 MB', met: ours.folder <= 1.5 * 1024 * 1024 },
       ],
     );
     printSummary();
   } finally {
     await browser.close();
     await service.close();
+    // The blank app's folder holds only a link to our node_modules, which
+    // removing the folder leaves alone.
+    for (const folder of [dist, path.dirname(blankDist)]) {
+      rmSync(folder, { recursive: true, force: true });
+    }
   }
 };
 

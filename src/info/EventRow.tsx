@@ -11,13 +11,13 @@ type EventRowProps = {
   item: EventItem;
 };
 
+// A row is read as it is drawn: the times, then the name and the place.
+export const eventRowLabel = (item: EventItem): string =>
+  [item.startTime, item.endTime, item.name, item.location].join(', ');
+
 export const EventRow = memo(function EventRow({ navigation, item }: EventRowProps) {
   return (
-    <ListRow
-      navigation={navigation}
-      item={item}
-      accessibilityLabel={`${item.name}, ${item.startTime}-${item.endTime}, ${item.location}`}
-    >
+    <ListRow navigation={navigation} item={item} accessibilityLabel={eventRowLabel(item)}>
       <View style={styles.times}>
         <Text style={styles.time}>{item.startTime}</Text>
         <Text style={styles.time}>{item.endTime}</Text>

@@ -1,14 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing } from '../core/constants';
 import { openExternalUrl } from '../components/openExternalUrl';
+import { spacing } from '../core/constants';
 
 type LinkedInButtonProps = {
   // A missing address counts as empty.
   url?: string;
   label: string;
 };
+
+// The smallest target a finger hits reliably, in points.
+const touchTarget = 44;
 
 // Members without a profile get no button, and the row gives its room to
 // the name and role.
@@ -19,7 +22,6 @@ export const LinkedInButton = ({ url = '', label }: LinkedInButtonProps) => {
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => openExternalUrl(url)}
-      hitSlop={spacing.sm}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <FontAwesome name="linkedin-square" size={25} color="#0077B5" />
@@ -28,6 +30,14 @@ export const LinkedInButton = ({ url = '', label }: LinkedInButtonProps) => {
 };
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.sm },
+  // A finger-sized target around the smaller glyph; it reaches into the
+  // row's padding, so rows with and without a profile are equally high.
+  button: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    marginVertical: -spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -68,8 +68,11 @@ const renderEventsTab = () =>
     </Provider>,
   );
 
-const openEvent = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+// A row's name starts with its times, as drawn, then the event's name.
+const eventRow = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d, \\d\\d:\\d\\d, ${name},`) });
+
+const openEvent = (name: string) => fireEvent.press(eventRow(name));
 
 describe('the event schedule', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -89,10 +92,14 @@ describe('the event schedule', () => {
     expect(await screen.findByText(info)).toBeOnTheScreen();
   });
 
-  test('a row shows the times and the location beside the name', () => {
+  test('a row shows the times and the location beside the name, and is named as shown', () => {
     renderEventsTab();
-    const row = screen.getByRole('button', { name: /^CV Review Evening,/ });
+    const row = eventRow('CV Review Evening');
     expect(row).toHaveTextContent(/17:00.*20:00.*CV Review Evening.*Kårhuset, the Great Hall/);
+    const shown = within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(row.props.accessibilityLabel).toBe(shown.join(', '));
   });
 
   test('"Sign up" opens the sign-up address', async () => {
