@@ -1,0 +1,108 @@
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// What the web bundle is made of: builds it with a source map and prints, per
+// package (or folder of src/), its share of the JavaScript, raw and gzipped.
+// Run with: node scripts/bundle-report.mjs [how many rows, 25 unless told]
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = Object.fromEntries([...base64].map((char, index) => [char, index]));
+
+// Decodes one line of a source map's mappings into [column, source index]
+// pairs; the source index carries over from the line before.
+const decodeLine = (line, state) => {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const bits = digit[char];
+      value += (bits & 31) << shift;
+      if (bits & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) state.source += fields[1];
+    segments.push([column, fields.length > 1 ? state.source : -1]);
+  }
+  return segments;
+};
+
+// node_modules/@scope/name/… and node_modules/name/… count as that package;
+// files of the app count by their first folder under src/.
+export const ownerOf = (source) => {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const parts = source.slice(modules + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const app = /(?:^|\/)(src\/[^/]+)\//.exec(source);
+  return app ? app[1] : '(other)';
+};
+
+export const bundleShares = (code, map) => {
+  const chunks = new Map();
+  const add = (owner, text) => {
+    if (!chunks.has(owner)) chunks.set(owner, []);
+    chunks.get(owner).push(text);
+  };
+  const lines = code.split('\n');
+  const state = { source: 0 };
+  map.mappings.split(';').forEach((mapping, index) => {
+    const line = lines[index] ?? '';
+    const segments = decodeLine(mapping, state);
+    if (segments.length === 0) {
+      add('(unmapped)', line);
+      return;
+    }
+    if (segments[0][0] > 0) add('(unmapped)', line.slice(0, segments[0][0]));
+    segments.forEach(([column, source], at) => {
+      const end = segments[at + 1]?.[0] ?? line.length;
+      add(source < 0 ? '(unmapped)' : ownerOf(map.sources[source]), line.slice(column, end));
+    });
+  });
+  return [...chunks].map(([owner, parts]) => {
+    const text = parts.join('');
+    return { owner, raw: Buffer.byteLength(text), gzip: gzipSync(text).length };
+  });
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const rows = Number(process.argv[2] ?? 25);
+  const out = mkdtempSync(join(tmpdir(), 'tovra-bundle-'));
+  try {
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
+      { stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    if (build.status !== 0) throw new Error('The web build failed');
+    const folder = join(out, '_expo/static/js/web');
+    const bundle = readdirSync(folder).find((name) => name.endsWith('.js'));
+    const code = readFileSync(join(folder, bundle), 'utf8');
+    const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8'));
+    const shares = bundleShares(code, map).sort((a, b) => b.raw - a.raw);
+    const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+    console.log(
+      `bundle ${kb(Buffer.byteLength(code))} KB raw ${kb(gzipSync(code).length)} KB gzip`,
+    );
+    console.log('     raw KB  gzip KB*  owner   (* each gzipped alone)');
+    for (const { owner, raw, gzip } of shares.slice(0, rows)) {
+      console.log(`${kb(raw)}  ${kb(gzip)}  ${owner}`);
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
