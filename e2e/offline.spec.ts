@@ -1,10 +1,12 @@
 import { chromium } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import config from '../playwright.config';
+import { startSampleService } from '../sample-service/server';
 import { expect, tab, test } from './fixtures';
 
 // The font families of the icon sets the app draws with.
@@ -138,7 +140,12 @@ test.describe('the installable web app', () => {
       );
       return urls.flat();
     });
-    expect(stored).toContainEqual(expect.stringMatching(/\/index\.html/));
+    // The page is stored under its content's revision and the bundle under its
+    // hashed name, so a new build replaces both and never mixes with the old one.
+    expect(stored).toContainEqual(expect.stringMatching(/\/index\.html\?__WB_REVISION__=\w+$/));
+    expect(stored).toContainEqual(
+      expect.stringMatching(/\/_expo\/static\/js\/web\/index-\w+\.js$/),
+    );
     expect(stored.filter((url) => new URL(url).pathname.startsWith('/tovra'))).toEqual([]);
 
     // The start after a reload asks the service for changes, through the worker.
@@ -202,5 +209,55 @@ test.describe('with the network cut after one visit', () => {
       await expect(firstCompanyGroup(reopened)).toBeVisible();
       await expectIconsDrawn(reopened);
     });
+  });
+});
+
+test.describe('a new build', () => {
+  test('waits until every window of the old one is closed, then takes over', async ({
+    browser,
+  }) => {
+    // A build of its own, served from a copy that the test can replace.
+    const folder = mkdtempSync(path.join(tmpdir(), 'tovra-build-'));
+    cpSync(path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), folder, {
+      recursive: true,
+    });
+    const service = await startSampleService({ port: 0, staticDir: folder });
+    const context = await browser.newContext();
+    const nextBuild = (page: Page) => page.locator('meta[name="build"][content="next"]');
+    try {
+      const page = await context.newPage();
+      await page.goto(service.url);
+      await untilStoredForOffline(page);
+
+      const index = path.join(folder, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="build" content="next" /></head>',
+        ),
+      );
+      execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+      );
+      // A reload stays on the build that is running.
+      await page.reload();
+      await expect(tab(page, 'Map')).toBeVisible();
+      await expect(nextBuild(page)).toHaveCount(0);
+
+      await page.close();
+      const reopened = await context.newPage();
+      await expect(async () => {
+        await reopened.goto(service.url);
+        await expect(nextBuild(reopened)).toHaveCount(1, { timeout: 1000 });
+      }).toPass();
+      await expect(tab(reopened, 'Map')).toBeVisible();
+    } finally {
+      await context.close();
+      await service.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,17 +1,20 @@
-import { getConfig } from '@expo/config';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 const root = join(import.meta.dirname, '..');
+// expo/config is CommonJS and named by its folder, which ES imports refuse.
+const { getConfig } = createRequire(import.meta.url)('expo/config');
 
 // Paths the app's pages never take: the exhibitor service and the sample
 // service's test controls answer these, always from the network.
-export const serviceRoutes = [/^\/tovra(\/|$)/, /^\/__control\//];
+const serviceRoutes = [/^\/tovra(\/|$)/, /^\/__control\//];
 
 // The web app manifest, written from the web fields of the app config so that
 // the name and colours have one home.
-export const webManifest = (web) => ({
+const webManifest = (web) => ({
+  id: '/',
   name: web.name,
   short_name: web.shortName,
   description: web.description,
