@@ -64,6 +64,13 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const inUse = (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `${(error as Error).message}: the port is already in use; pick another with --port`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

@@ -521,7 +521,7 @@ describe('stopping', () => {
     }
   };
 
-  test('requests under way finish within the limit; what runs past it is dropped', async () => {
+  test('requests under way finish within the limit', async () => {
     const service = await start({ controls: true });
     await post(service, 'fail', { mode: 'delay', target: 'catalogue', delayMs: 200 });
     const slow = exhibitors(service, catalogue);
