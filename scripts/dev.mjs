@@ -89,7 +89,10 @@ if (ownService) {
 }
 console.log(`The app uses the exhibitor service at ${address}`);
 
-const expoArgs = ['start', `--${platform}`, '--port', metroPort];
+// A phone on the network opens the app from the QR code, so nothing is
+// launched on this machine then, except the browser for web.
+const expoArgs = ['start', '--port', metroPort];
+if (!lan || platform === 'web') expoArgs.push(`--${platform}`);
 if (adbReverse) expoArgs.push('--localhost');
 const expo = spawn('node_modules/.bin/expo', expoArgs, {
   stdio: 'inherit',
