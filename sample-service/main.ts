@@ -4,7 +4,11 @@ import path from 'node:path';
 import { startSampleService } from './server';
 import type { SampleServiceOptions } from './server';
 
-const usage = 'Usage: tsx sample-service/main.ts [--port N] [--static DIR] [--controls]';
+const usage =
+  'Usage: tsx sample-service/main.ts [--port N] [--host ADDRESS] [--static DIR] [--controls]';
+
+// Requests under way when the service is told to stop get this long to finish.
+const shutdownGraceMs = 3000;
 
 const fail = (message: string): never => {
   console.error(`${message}\n${usage}`);
@@ -22,6 +26,12 @@ const parseArguments = (args: string[]): SampleServiceOptions => {
       const value = args[(i += 1)] ?? '';
       if (!/^\d+$/.test(value) || Number(value) > 65535) fail(`Not a port number: ${value}`);
       options.port = Number(value);
+    } else if (arg === '--host') {
+      // 0.0.0.0 (or a network address of this machine) lets an emulator or a
+      // phone on the same network reach the service.
+      const value = args[(i += 1)] ?? '';
+      if (value === '' || value.startsWith('--')) fail('--host needs an address to listen on');
+      options.host = value;
     } else if (arg === '--static') {
       const value = args[(i += 1)];
       if (value === undefined) fail('--static needs a folder');
@@ -44,7 +54,7 @@ const main = async () => {
   const service = await startSampleService(parseArguments(process.argv.slice(2)));
   console.log(`Sample exhibitor service listening on ${service.url}`);
   const stop = () => {
-    service.close().catch((error: unknown) => {
+    service.close(shutdownGraceMs).catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;
     });
@@ -54,6 +64,13 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const inUse = (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `${(error as Error).message}: the port is already in use; pick another with --port`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

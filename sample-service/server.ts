@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import type { ExhibitorRecord } from './generate';
 
@@ -24,7 +26,9 @@ export type SampleServiceOptions = {
 export type SampleService = {
   url: string;
   port: number;
-  close(): Promise<void>;
+  // Stops taking connections, lets the requests under way finish for up to
+  // graceMs (0: none) and then drops what is left.
+  close(graceMs?: number): Promise<void>;
 };
 
 export const exhibitorsPath = '/tovra/exhibitors';
@@ -98,19 +102,59 @@ const isServed = (record: ExhibitorRecord) =>
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
+type Encoding = 'br' | 'gzip' | 'identity';
+
+// The client's preferred encoding of those it accepts (q above 0), br first
+// on a tie.
+const chooseEncoding = (accepted: string | undefined): Encoding => {
+  const weights = new Map<string, number>();
+  for (const part of (accepted ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name) weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
+  best.sort((a, b) => weight(b) - weight(a));
+  return best[0] ?? 'identity';
+};
+
+// Compressing a few hundred bytes saves nothing.
+const minCompressedBytes = 1024;
+
+const compress = (content: Buffer, encoding: Encoding): Buffer =>
+  encoding === 'br'
+    ? brotliCompressSync(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      })
+    : encoding === 'gzip'
+      ? gzipSync(content)
+      : content;
+
 const sendJson = (response: ServerResponse, status: number, body: unknown, headers = {}) => {
-  const text = JSON.stringify(body);
+  const text = Buffer.from(JSON.stringify(body));
+  const encoding =
+    text.length < minCompressedBytes
+      ? 'identity'
+      : chooseEncoding(response.req.headers['accept-encoding']);
+  const content = compress(text, encoding);
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': content.length,
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
     ...headers,
   });
-  response.end(text);
+  // Node leaves the body out of the answer to a HEAD request.
+  response.end(content);
 };
 
 const sendError = (response: ServerResponse, status: number, title: string, headers = {}) =>
@@ -191,42 +235,111 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Anything that cannot be stat'ed counts as missing.
-const isFile = async (file: string) => (await stat(file).catch(() => undefined))?.isFile() === true;
+const isCompressible = (type: string) => /^text\/|javascript|json|svg|x-icon|font\/ttf/.test(type);
 
-const serveStatic = async (response: ServerResponse, root: string, pathname: string) => {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    sendError(response, 400, 'The path is not properly encoded');
-    return;
-  }
-  const segments = decoded.split(/[\\/]/);
-  if (segments.includes('..') || decoded.includes('\0')) {
-    sendError(response, 400, 'The path leaves the served folder');
-    return;
-  }
-  let file = path.join(root, ...segments);
-  if (!(await isFile(file))) {
+// Bundle and asset files named with a hash of their content never change
+// under that name; index.html and the service worker sw.js keep their names
+// and must be asked for anew.
+const isHashedName = (file: string) => /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i.test(file);
+
+type StaticFile = {
+  content: Buffer;
+  type: string;
+  etag: string;
+  mtimeMs: number;
+  encoded: Map<Encoding, Buffer>;
+};
+
+const isInside = (root: string, file: string) => file.startsWith(root + path.sep);
+
+// The file a path names, by its real path (symbolic links resolved) and only
+// when that lies inside the served folder; anything that cannot be resolved
+// or stat'ed counts as missing.
+const resolveFile = async (root: string, file: string) => {
+  const real = await realpath(file).catch(() => undefined);
+  if (real === undefined || !isInside(root, real)) return undefined;
+  const info = await stat(real).catch(() => undefined);
+  return info?.isFile() ? { real, mtimeMs: info.mtimeMs } : undefined;
+};
+
+const createStaticFiles = (staticRoot: string) => {
+  const cache = new Map<string, StaticFile>();
+  let root: Promise<string> | undefined;
+
+  const load = async (real: string, mtimeMs: number): Promise<StaticFile> => {
+    const known = cache.get(real);
+    if (known?.mtimeMs === mtimeMs) return known;
+    const content = await readFile(real);
+    const digest = createHash('sha256').update(content).digest('base64url').slice(0, 27);
+    const file: StaticFile = {
+      content,
+      type: contentTypes[path.extname(real).toLowerCase()] ?? 'application/octet-stream',
+      etag: digest,
+      mtimeMs,
+      encoded: new Map(),
+    };
+    cache.set(real, file);
+    return file;
+  };
+
+  return async (request: IncomingMessage, response: ServerResponse, pathname: string) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      sendError(response, 400, 'The path is not properly encoded');
+      return;
+    }
+    const segments = decoded.split(/[\\/]/);
+    if (segments.includes('..') || decoded.includes('\0')) {
+      sendError(response, 400, 'The path leaves the served folder');
+      return;
+    }
+    root ??= realpath(staticRoot);
+    const realRoot = await root;
     // Paths without a file extension are routes of the single-page app.
-    if (path.extname(decoded) !== '') {
+    const found =
+      (await resolveFile(realRoot, path.join(realRoot, ...segments))) ??
+      (path.extname(decoded) === ''
+        ? await resolveFile(realRoot, path.join(realRoot, 'index.html'))
+        : undefined);
+    if (found === undefined) {
       notFound(response);
       return;
     }
-    file = path.join(root, 'index.html');
-    if (!(await isFile(file))) {
-      notFound(response);
+    const file = await load(found.real, found.mtimeMs);
+    const compressible = isCompressible(file.type);
+    const encoding =
+      compressible && file.content.length >= minCompressedBytes
+        ? chooseEncoding(request.headers['accept-encoding'])
+        : 'identity';
+    // One validator per encoded form, as each is a different body.
+    const etag = `"${file.etag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+    const headers: Record<string, string | number> = {
+      'Content-Type': file.type,
+      'Cache-Control': isHashedName(found.real)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ETag: etag,
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    };
+    const wanted = (request.headers['if-none-match'] ?? '')
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''));
+    if (wanted.includes(etag) || wanted.includes('*')) {
+      response.writeHead(304, headers);
+      response.end();
       return;
     }
-  }
-  const content = await readFile(file);
-  response.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': content.length,
-    'Cache-Control': 'no-cache',
-  });
-  response.end(content);
+    let body = file.encoded.get(encoding);
+    if (body === undefined) {
+      body = compress(file.content, encoding);
+      file.encoded.set(encoding, body);
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': body.length });
+    response.end(body);
+  };
 };
 
 const loadDefaultData = (): ExhibitorRecord[] =>
@@ -235,7 +348,10 @@ const loadDefaultData = (): ExhibitorRecord[] =>
 export const startSampleService = (options: SampleServiceOptions = {}): Promise<SampleService> => {
   const { port = 0, host = '127.0.0.1' } = options;
   const controls = options.controls === true || process.env.SAMPLE_SERVICE_CONTROLS === '1';
-  const staticRoot = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  const serveStatic =
+    options.staticDir === undefined
+      ? undefined
+      : createStaticFiles(path.resolve(options.staticDir));
   const initial = structuredClone(options.data ?? loadDefaultData());
 
   let records = structuredClone(initial);
@@ -293,13 +409,13 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
   };
 
   const control = async (request: IncomingMessage, response: ServerResponse, action: string) => {
-    const expected = action === 'requests' ? 'GET' : 'POST';
+    const expected = action === 'requests' ? ['GET', 'HEAD'] : ['POST'];
     if (!['touch', 'fail', 'reset', 'requests'].includes(action)) {
       notFound(response);
       return;
     }
-    if (request.method !== expected) {
-      methodNotAllowed(response, request.method, `${expected}, OPTIONS`);
+    if (!expected.includes(request.method ?? '')) {
+      methodNotAllowed(response, request.method, `${expected.join(', ')}, OPTIONS`);
       return;
     }
     if (action === 'requests') {
@@ -346,26 +462,33 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
     }
     const url = new URL(`http://service${target}`);
     const { pathname } = url;
+    const reads = request.method === 'GET' || request.method === 'HEAD';
     if (pathname === exhibitorsPath) {
-      if (request.method === 'GET') exhibitors(request, response, url.search);
-      else methodNotAllowed(response, request.method, 'GET, OPTIONS');
+      if (reads) exhibitors(request, response, url.search);
+      else methodNotAllowed(response, request.method, 'GET, HEAD, OPTIONS');
     } else if (pathname.startsWith(controlPrefix)) {
       if (controls) await control(request, response, pathname.slice(controlPrefix.length));
       else notFound(response);
     } else if (
       pathname === '/tovra' ||
       pathname.startsWith('/tovra/') ||
-      staticRoot === undefined
+      serveStatic === undefined
     ) {
       notFound(response);
-    } else if (request.method === 'GET') {
-      await serveStatic(response, staticRoot, pathname);
+    } else if (reads) {
+      await serveStatic(request, response, pathname);
     } else {
-      methodNotAllowed(response, request.method, 'GET, OPTIONS');
+      methodNotAllowed(response, request.method, 'GET, HEAD, OPTIONS');
     }
   };
 
+  let closing: Promise<void> | undefined;
   const server = createServer((request, response) => {
+    // A connection that has answered its last request while the service stops
+    // is closed at once rather than kept alive.
+    response.once('finish', () => {
+      if (closing) setImmediate(() => server.closeIdleConnections());
+    });
     route(request, response).catch((error: unknown) => {
       if (response.headersSent) {
         response.destroy();
@@ -383,16 +506,23 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
       server.off('error', reject);
       const { port: actualPort } = server.address() as AddressInfo;
       const shownHost = host.includes(':') ? `[${host}]` : host;
-      let closing: Promise<void> | undefined;
+      const dropTheRest = () => {
+        for (const timer of delayed) clearTimeout(timer);
+        delayed.clear();
+        server.closeAllConnections();
+      };
       resolve({
         url: `http://${shownHost}:${actualPort}`,
         port: actualPort,
-        close: () => {
+        close: (graceMs = 0) => {
           closing ??= new Promise<void>((done, fail) => {
-            for (const timer of delayed) clearTimeout(timer);
-            delayed.clear();
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
+            const limit = setTimeout(dropTheRest, graceMs);
+            server.close((error) => {
+              clearTimeout(limit);
+              if (error) fail(error);
+              else done();
+            });
+            server.closeIdleConnections();
           });
           return closing;
         },

@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSampleService } from '../server';
 import type { ExhibitorRecord, SampleService, SampleServiceOptions } from '../server';
@@ -58,6 +60,7 @@ afterEach(async () => {
 type Reply = {
   status: number;
   headers: IncomingHttpHeaders;
+  raw: Buffer;
   text: string;
   body: any;
 };
@@ -68,15 +71,20 @@ type Reply = {
 const call = (
   service: SampleService,
   target: string,
-  { method = 'GET', body }: { method?: string; body?: string } = {},
+  {
+    method = 'GET',
+    body,
+    headers = {},
+  }: { method?: string; body?: string; headers?: Record<string, string> } = {},
 ) =>
   new Promise<Reply>((resolve, reject) => {
     const { hostname, port } = new URL(service.url);
-    const outgoing = request({ hostname, port, path: target, method }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
+    const outgoing = request({ hostname, port, path: target, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const text = raw.toString('utf8');
         let parsed: unknown;
         try {
           parsed = text === '' ? undefined : JSON.parse(text);
@@ -86,6 +94,7 @@ const call = (
         resolve({
           status: response.statusCode ?? 0,
           headers: response.headers,
+          raw,
           text,
           body: parsed,
         });
@@ -318,16 +327,30 @@ describe('test controls', () => {
   });
 });
 
+// Big enough to be worth compressing.
+const bundle = `var app = [${Array.from({ length: 400 }, (_, i) => `"entry ${i}"`).join(',')}];`;
+
 describe('static files', () => {
   let root: string;
 
   beforeAll(() => {
     root = mkdtempSync(path.join(tmpdir(), 'sample-service-'));
-    mkdirSync(path.join(root, 'dist', 'assets'), { recursive: true });
+    const dist = path.join(root, 'dist');
+    mkdirSync(path.join(dist, 'assets'), { recursive: true });
+    mkdirSync(path.join(root, 'private'));
     writeFileSync(path.join(root, 'secret.txt'), 'outside the folder');
-    writeFileSync(path.join(root, 'dist', 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(path.join(root, 'dist', 'app.js'), 'console.log(1);');
-    writeFileSync(path.join(root, 'dist', 'assets', 'icons.woff2'), 'font');
+    writeFileSync(path.join(root, 'private', 'key.txt'), 'outside the folder');
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dist, 'app.js'), 'console.log(1);');
+    writeFileSync(path.join(dist, 'sw.js'), 'self.skipWaiting();');
+    writeFileSync(path.join(dist, `index-${'0a'.repeat(16)}.js`), bundle);
+    writeFileSync(path.join(dist, 'assets', 'icons.woff2'), 'font');
+    writeFileSync(path.join(dist, 'assets', `logo.${'b7'.repeat(16)}@2x.png`), 'png');
+    // Links that lead out of the served folder, and one that stays inside it.
+    symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'secret.txt'));
+    symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'secret'));
+    symlinkSync(path.join(root, 'private'), path.join(dist, 'private'));
+    symlinkSync(path.join(dist, 'app.js'), path.join(dist, 'alias.js'));
   });
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -363,10 +386,191 @@ describe('static files', () => {
     '/%2e%2e/secret.txt',
     '/assets/..%2f..%2fsecret.txt',
     '/..%5csecret.txt',
-  ])('%s does not leave the folder', async (target) => {
+    '/secret.txt',
+    '/secret',
+    '/private/key.txt',
+  ])('%s does not leave the folder, not even by a symbolic link', async (target) => {
     const service = await startStatic();
     const reply = await call(service, target);
-    expect([400, 404]).toContain(reply.status);
+    expect([200, 400, 404]).toContain(reply.status);
     expect(reply.text).not.toContain('outside the folder');
+  });
+
+  test('a symbolic link to a file inside the folder is served', async () => {
+    const service = await startStatic();
+    const reply = await call(service, '/alias.js');
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe('console.log(1);');
+  });
+
+  test.each([
+    [`/index-${'0a'.repeat(16)}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${'b7'.repeat(16)}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/companies/details', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('%s is sent with Cache-Control %s', async (target, cacheControl) => {
+    const service = await startStatic();
+    expect((await call(service, target)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each(['/app.js', '/', `/index-${'0a'.repeat(16)}.js`])(
+    'HEAD %s answers with the headers of GET and no body',
+    async (target) => {
+      const service = await startStatic();
+      const get = await call(service, target);
+      const head = await call(service, target, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.raw).toHaveLength(0);
+      for (const name of ['content-type', 'content-length', 'cache-control', 'etag']) {
+        expect(head.headers[name]).toBe(get.headers[name]);
+      }
+    },
+  );
+
+  test('a file is revalidated by its ETag: 304 while it is unchanged, 200 once it changes', async () => {
+    const service = await startStatic();
+    const file = path.join(root, 'dist', 'app.js');
+    const first = await call(service, '/app.js');
+    const tag = first.headers.etag ?? '';
+    expect(tag).toMatch(/^"[^"]+"$/);
+
+    for (const ifNoneMatch of [tag, `W/${tag}`, `"other", ${tag}`, '*']) {
+      const again = await call(service, '/app.js', { headers: { 'If-None-Match': ifNoneMatch } });
+      expect(again.status).toBe(304);
+      expect(again.raw).toHaveLength(0);
+      expect(again.headers.etag).toBe(tag);
+    }
+    expect(
+      (await call(service, '/app.js', { headers: { 'If-None-Match': '"other"' } })).status,
+    ).toBe(200);
+
+    writeFileSync(file, 'console.log(2);');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const changed = await call(service, '/app.js', { headers: { 'If-None-Match': tag } });
+    expect(changed.status).toBe(200);
+    expect(changed.text).toBe('console.log(2);');
+    expect(changed.headers.etag).not.toBe(tag);
+    writeFileSync(file, 'console.log(1);');
+  });
+
+  test.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br;q=0.5', 'gzip', gunzipSync],
+    ['gzip;q=0.2, br', 'br', brotliDecompressSync],
+    ['*', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+  ])('Accept-Encoding %p gets the bundle as %s', async (accepted, encoding, decode) => {
+    const service = await startStatic();
+    const target = `/index-${'0a'.repeat(16)}.js`;
+    const reply = await call(service, target, { headers: { 'Accept-Encoding': accepted } });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.raw.length);
+    expect(reply.raw.length).toBeLessThan(bundle.length / 2);
+    expect(decode(reply.raw).toString('utf8')).toBe(bundle);
+    // Each encoded form has a validator of its own.
+    const plain = await call(service, target);
+    expect(reply.headers.etag).not.toBe(plain.headers.etag);
+    const revalidated = await call(service, target, {
+      headers: { 'Accept-Encoding': accepted, 'If-None-Match': reply.headers.etag ?? '' },
+    });
+    expect(revalidated.status).toBe(304);
+  });
+
+  test.each([
+    ['no Accept-Encoding', {}, `/index-${'0a'.repeat(16)}.js`],
+    ['identity only', { 'Accept-Encoding': 'identity' }, `/index-${'0a'.repeat(16)}.js`],
+    ['both refused', { 'Accept-Encoding': 'br;q=0, gzip;q=0' }, `/index-${'0a'.repeat(16)}.js`],
+    ['a file too small to gain', { 'Accept-Encoding': 'br, gzip' }, '/app.js'],
+    ['a font', { 'Accept-Encoding': 'br, gzip' }, '/assets/icons.woff2'],
+  ])('with %s the file is sent as it is', async (_, headers, target) => {
+    const service = await startStatic();
+    const reply = await call(service, target, { headers });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('exhibitor replies over the wire', () => {
+  test('the catalogue is compressed when the client asks, and HEAD sends no body', async () => {
+    const service = await startSampleService({ port: 0 });
+    services.push(service);
+    const plain = await exhibitors(service, catalogue);
+    const packed = await call(service, `/tovra/exhibitors?${catalogue}`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.raw.length).toBeLessThan(plain.raw.length / 2);
+    expect(gunzipSync(packed.raw).toString('utf8')).toBe(plain.text);
+
+    const head = await call(service, `/tovra/exhibitors?${catalogue}`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.raw).toHaveLength(0);
+    expect(head.headers['content-length']).toBe(plain.headers['content-length']);
+  });
+});
+
+describe('stopping', () => {
+  // Resolves once the service has counted the (held back) catalogue request.
+  const received = async (service: SampleService) => {
+    while ((await call(service, '/__control/requests')).body.catalogue < 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  test('requests under way finish within the limit', async () => {
+    const service = await start({ controls: true });
+    await post(service, 'fail', { mode: 'delay', target: 'catalogue', delayMs: 200 });
+    const slow = exhibitors(service, catalogue);
+    await received(service);
+    await service.close(5000);
+    const reply = await slow;
+    expect(reply.status).toBe(200);
+    expect(reply.body.results).toHaveLength(3);
+  });
+
+  test('a request that would run past the limit is cut off when it ends', async () => {
+    const service = await start({ controls: true });
+    await post(service, 'fail', { mode: 'delay', target: 'catalogue', delayMs: 60_000 });
+    const slow = exhibitors(service, catalogue);
+    slow.catch(() => undefined);
+    await received(service);
+    const started = Date.now();
+    await service.close(100);
+    expect(Date.now() - started).toBeLessThan(5000);
+    await expect(slow).rejects.toThrow();
+  });
+
+  let stopChild = () => true;
+  afterEach(() => stopChild());
+
+  test('SIGTERM lets the service finish a request under way, then it exits', async () => {
+    const child = spawn(
+      path.resolve(__dirname, '..', '..', 'node_modules', '.bin', 'tsx'),
+      [path.resolve(__dirname, '..', 'main.ts'), '--port', '0', '--controls'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    stopChild = () => child.kill('SIGKILL');
+    const url = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString('utf8');
+        const found = /listening on (\S+)/.exec(out);
+        if (found) resolve(found[1]);
+      });
+      child.on('exit', () => reject(new Error(`the service did not start: ${out}`)));
+    });
+    const service = { url, port: Number(new URL(url).port), close: async () => undefined };
+    await post(service, 'fail', { mode: 'delay', target: 'catalogue', delayMs: 300 });
+    const slow = exhibitors(service, catalogue);
+    await received(service);
+    child.kill('SIGTERM');
+    const reply = await slow;
+    expect(reply.status).toBe(200);
+    expect(await exited).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkServiceOrigin } from '../service-origin';
@@ -70,16 +70,19 @@ describe('the bundler config', () => {
     const environment: NodeJS.ProcessEnv = { ...process.env, ...env };
     delete environment.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL;
     if (env.EXHIBITOR_SERVICE_URL === undefined) delete environment.EXHIBITOR_SERVICE_URL;
-    return execFileSync(
+    const result = spawnSync(
       process.execPath,
       [
         '-e',
         "const c = require('./metro.config.js'); console.log(JSON.stringify([process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL ?? null, c.cacheVersion]))",
       ],
-      { cwd: root, env: environment, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: root, env: environment, encoding: 'utf8' },
     );
+    if (result.status !== 0) throw new Error(result.stderr);
+    return { output: result.stdout, warnings: result.stderr };
   };
-  const parse = (output: string): [string | null, string] => JSON.parse(output.trim());
+  const parse = ({ output }: { output: string }): [string | null, string] =>
+    JSON.parse(output.trim());
 
   test('hands the checked address to the app and keys the transform cache on it', () => {
     const [first, firstKey] = parse(
@@ -99,7 +102,12 @@ describe('the bundler config', () => {
 
   test('takes a private network address for a development server, and refuses it for an export', () => {
     const env = { EXHIBITOR_SERVICE_URL: 'http://10.0.2.2:8090' };
-    expect(parse(load({ ...env, NODE_ENV: 'development' }))[0]).toBe('http://10.0.2.2:8090');
+    const development = load({ ...env, NODE_ENV: 'development' });
+    expect(parse(development)[0]).toBe('http://10.0.2.2:8090');
+    expect(development.warnings).toMatch(/Warning: .*10\.0\.2\.2.*development build only/);
+    expect(
+      load({ NODE_ENV: 'development', EXHIBITOR_SERVICE_URL: 'http://localhost:8090' }).warnings,
+    ).toBe('');
     expect(() => load({ ...env, NODE_ENV: 'production' })).toThrow(
       /must use https in an exported build/,
     );
