@@ -132,7 +132,6 @@ const pages: Check[] = [
       await page.reload();
       await expect(page.getByText('Loading...')).toBeVisible();
     },
-    fixme: 'aria-dialog-name, aria-progressbar-name: the overlay and its spinner have no name',
   },
   { name: 'the area map', open: loaded },
   { name: 'a building map', open: openBuilding },
@@ -233,7 +232,6 @@ test.describe('accessibility checks at phone size', () => {
   }
 
   test('the tab bar has no serious or critical violation', async ({ app }) => {
-    test.fixme(true, 'color-contrast: the inactive tab tint #8e8e8f is 3.27:1 on white');
     await loaded(app);
     expect(await violations(new AxeBuilder({ page: app }).include(tabBar))).toEqual([]);
   });

@@ -26,6 +26,8 @@ export const LoadOverlay = () => {
       visible={visible}
       transparent
       animationType="fade"
+      // Screen readers name the dialog by what it shows.
+      aria-label={loading ? 'Loading...' : 'Unable to load data'}
       // The back action must not close it: there is nothing usable beneath.
       onRequestClose={() => undefined}
     >

@@ -6,7 +6,7 @@ import { CenteredBox } from './CenteredBox';
 export const LoadingBox = () => (
   <CenteredBox>
     <View style={styles.content}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-label="Loading..." />
       <Text style={styles.text}>Loading...</Text>
     </View>
   </CenteredBox>
