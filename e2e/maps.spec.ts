@@ -303,6 +303,27 @@ test.describe('the area map and the building maps', () => {
     await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toBeVisible();
   });
 
+  test('the picker is a named dialog: focus moves in, Escape closes it and returns focus, and it scrolls in a short window', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 844, height: 390 });
+    await openAreaMap(app);
+    await openBuilding(app, 'Matteannexet');
+    await picker(app).focus();
+    await app.keyboard.press('Enter');
+    const dialog = app.getByRole('dialog', { name: 'Choose an option' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button').first()).toBeFocused();
+    await expect(dialog.getByText('Choose an option')).toBeInViewport();
+    const cancel = dialog.getByRole('button', { name: 'Cancel', exact: true });
+    await cancel.scrollIntoViewIfNeeded();
+    await expect(cancel).toBeInViewport();
+    await app.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(picker(app)).toBeFocused();
+    await expect(pickerTitle(app)).toHaveText('Matteannexet Floor 1');
+  });
+
   test('maps without a plan show "Could not load map" above their companies', async ({ app }) => {
     await openAreaMap(app);
     await openBuilding(app, 'E-huset');
