@@ -267,6 +267,28 @@ test.describe('the area map and the building maps', () => {
     await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
   });
 
+  test('ctrl+wheel and a double tap zoom the plan; a plain wheel leaves it be', async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    const half = await app.getByTestId('map-half').boundingBox();
+    if (half === null) throw new Error('map half not laid out');
+    const fitted = await numberHeight(app, 64);
+    await app.mouse.move(half.x + half.width / 2, half.y + half.height / 2);
+    await app.mouse.wheel(0, -200);
+    await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
+    expect(await numberHeight(app, 64)).toBeCloseTo(fitted, 1);
+
+    await app.keyboard.down('Control');
+    await app.mouse.wheel(0, -200);
+    await app.keyboard.up('Control');
+    await expect.poll(() => numberHeight(app, 64)).toBeGreaterThan(fitted * 3);
+    await app.getByRole('button', { name: 'Zoom out plan' }).click();
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted, 1);
+
+    await app.mouse.dblclick(half.x + half.width / 2, half.y + half.height / 2);
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted * 2, 0);
+  });
+
   test('a tap on a booth lights it and lists its companies; an empty booth says so', async ({
     app,
   }) => {
