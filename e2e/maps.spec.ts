@@ -267,6 +267,35 @@ test.describe('the area map and the building maps', () => {
     await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
   });
 
+  test('a quick drag of a zoomed plan moves it on after the finger lifts, within the plan', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    const half = await app.getByTestId('map-half').boundingBox();
+    if (half === null) throw new Error('map half not laid out');
+    const plan = app.locator('[data-name="64"] circle').first();
+    const left = async () => (await plan.boundingBox())?.x ?? Number.NaN;
+    await expect.poll(() => numberHeight(app, 64)).toBeGreaterThanOrEqual(16);
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const y = half.y + half.height / 2;
+    const touch = (x: number) => [{ x, y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(100) });
+    for (const x of [120, 140, 160, 180, 200]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const lifted = await left();
+    await expect.poll(left).toBeGreaterThan(lifted + 5);
+    // However hard the throw, the plan's left edge stops at the frame's.
+    const edge = app.locator('[data-name="backdrop"] rect').first();
+    await expect
+      .poll(async () => (await edge.boundingBox())?.x ?? Number.NaN)
+      .toBeLessThanOrEqual(half.x + 0.5);
+  });
+
   test('ctrl+wheel and a double tap zoom the plan; a plain wheel leaves it be', async ({ app }) => {
     await openAreaMap(app);
     await openBuilding(app, 'Kårhuset');
