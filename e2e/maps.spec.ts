@@ -255,6 +255,16 @@ test.describe('the area map and the building maps', () => {
       { x: cx - apart, y: cy, id: 0 },
       { x: cx + apart, y: cy, id: 1 },
     ];
+    // Every change the pinch makes to the plan's drawing, which should be none:
+    // the zoom is a transform of the view that holds it.
+    await app.locator('[data-name="backdrop"]').evaluate((backdrop) => {
+      const plan = backdrop.closest('svg');
+      const seen = { changes: 0 };
+      Object.assign(window, { planChanges: seen });
+      new MutationObserver((changes) => {
+        seen.changes += changes.length;
+      }).observe(plan as Node, { subtree: true, attributes: true, childList: true });
+    });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
     for (let step = 1; step <= 12; step += 1) {
       await cdp.send('Input.dispatchTouchEvent', {
@@ -265,6 +275,11 @@ test.describe('the area map and the building maps', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => numberHeight(app, 64)).toBeGreaterThan(before * 2.5);
     await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+    expect(
+      await app.evaluate(
+        () => (window as unknown as { planChanges: { changes: number } }).planChanges,
+      ),
+    ).toEqual({ changes: 0 });
   });
 
   test('a quick drag of a zoomed plan moves it on after the finger lifts, within the plan', async ({
