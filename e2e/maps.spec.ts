@@ -255,6 +255,16 @@ test.describe('the area map and the building maps', () => {
       { x: cx - apart, y: cy, id: 0 },
       { x: cx + apart, y: cy, id: 1 },
     ];
+    // Every change the pinch makes to the plan's drawing, which should be none:
+    // the zoom is a transform of the view that holds it.
+    await app.locator('[data-name="backdrop"]').evaluate((backdrop) => {
+      const plan = backdrop.closest('svg');
+      const seen = { changes: 0 };
+      Object.assign(window, { planChanges: seen });
+      new MutationObserver((changes) => {
+        seen.changes += changes.length;
+      }).observe(plan as Node, { subtree: true, attributes: true, childList: true });
+    });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
     for (let step = 1; step <= 12; step += 1) {
       await cdp.send('Input.dispatchTouchEvent', {
@@ -265,6 +275,62 @@ test.describe('the area map and the building maps', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => numberHeight(app, 64)).toBeGreaterThan(before * 2.5);
     await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+    expect(
+      await app.evaluate(
+        () => (window as unknown as { planChanges: { changes: number } }).planChanges,
+      ),
+    ).toEqual({ changes: 0 });
+  });
+
+  test('a quick drag of a zoomed plan moves it on after the finger lifts, within the plan', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    const half = await app.getByTestId('map-half').boundingBox();
+    if (half === null) throw new Error('map half not laid out');
+    const plan = app.locator('[data-name="64"] circle').first();
+    const left = async () => (await plan.boundingBox())?.x ?? Number.NaN;
+    await expect.poll(() => numberHeight(app, 64)).toBeGreaterThanOrEqual(16);
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const y = half.y + half.height / 2;
+    const touch = (x: number) => [{ x, y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(100) });
+    for (const x of [120, 140, 160, 180, 200]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const lifted = await left();
+    await expect.poll(left).toBeGreaterThan(lifted + 5);
+    // However hard the throw, the plan's left edge stops at the frame's.
+    const edge = app.locator('[data-name="backdrop"] rect').first();
+    await expect
+      .poll(async () => (await edge.boundingBox())?.x ?? Number.NaN)
+      .toBeLessThanOrEqual(half.x + 0.5);
+  });
+
+  test('ctrl+wheel and a double tap zoom the plan; a plain wheel leaves it be', async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    const half = await app.getByTestId('map-half').boundingBox();
+    if (half === null) throw new Error('map half not laid out');
+    const fitted = await numberHeight(app, 64);
+    await app.mouse.move(half.x + half.width / 2, half.y + half.height / 2);
+    await app.mouse.wheel(0, -200);
+    await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
+    expect(await numberHeight(app, 64)).toBeCloseTo(fitted, 1);
+
+    await app.keyboard.down('Control');
+    await app.mouse.wheel(0, -200);
+    await app.keyboard.up('Control');
+    await expect.poll(() => numberHeight(app, 64)).toBeGreaterThan(fitted * 3);
+    await app.getByRole('button', { name: 'Zoom out plan' }).click();
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted, 1);
+
+    await app.mouse.dblclick(half.x + half.width / 2, half.y + half.height / 2);
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted * 2, 0);
   });
 
   test('a tap on a booth lights it and lists its companies; an empty booth says so', async ({
@@ -301,6 +367,27 @@ test.describe('the area map and the building maps', () => {
     await expect(app.locator('[data-name="208"] [data-name="favourite"]')).toBeAttached();
     await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
     await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toBeVisible();
+  });
+
+  test('the picker is a named dialog: focus moves in, Escape closes it and returns focus, and it scrolls in a short window', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 844, height: 390 });
+    await openAreaMap(app);
+    await openBuilding(app, 'Matteannexet');
+    await picker(app).focus();
+    await app.keyboard.press('Enter');
+    const dialog = app.getByRole('dialog', { name: 'Choose an option' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button').first()).toBeFocused();
+    await expect(dialog.getByText('Choose an option')).toBeInViewport();
+    const cancel = dialog.getByRole('button', { name: 'Cancel', exact: true });
+    await cancel.scrollIntoViewIfNeeded();
+    await expect(cancel).toBeInViewport();
+    await app.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(picker(app)).toBeFocused();
+    await expect(pickerTitle(app)).toHaveText('Matteannexet Floor 1');
   });
 
   test('maps without a plan show "Could not load map" above their companies', async ({ app }) => {

@@ -1,8 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { spacing, tovraRed } from '../core/constants';
+import { focusSheet } from './focusSheet';
+
+const title = 'Choose an option';
 
 type MapPickerProps = {
   currentMap: string | undefined;
@@ -20,16 +23,21 @@ export const MapPicker = ({
   toggleChangeCompany,
 }: MapPickerProps) => {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { height } = useWindowDimensions();
 
   const choose = () => {
     const shown = currentMap === undefined ? -1 : maps.indexOf(currentMap);
     showActionSheetWithOptions(
       {
-        title: 'Choose an option',
+        title,
         options: [...maps, 'Cancel'],
         cancelButtonIndex: maps.length,
         destructiveButtonIndex: shown === -1 ? undefined : shown,
         destructiveColor: tovraRed,
+        // A dialog: focus moves to the first map and back to the picker on
+        // closing, Escape cancels, and a list taller than the window scrolls.
+        useModal: true,
+        containerStyle: { maxHeight: height },
       },
       (index) => {
         if (index === undefined || index === maps.length) return;
@@ -37,6 +45,7 @@ export const MapPicker = ({
         toggleChangeCompany(0);
       },
     );
+    focusSheet(title);
   };
 
   return (

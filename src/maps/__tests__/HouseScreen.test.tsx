@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { G } from 'react-native-svg';
 
 import {
   karhuset,
@@ -44,8 +45,12 @@ const DetailsPage = ({ route }: MapScreenProps<'CompanyDetails'>) => (
   <Text>Details of {route.params.item.name}</Text>
 );
 
-const renderHouse = (mapReducer: PreloadedState['mapReducer'], catalogue = { items, maps }) => {
-  const store = makeStore({ apiReducer: catalogue, mapReducer });
+const renderHouse = (
+  mapReducer: PreloadedState['mapReducer'],
+  catalogue = { items, maps },
+  favorites: string[] = [],
+) => {
+  const store = makeStore({ apiReducer: catalogue, mapReducer, favoriteReducer: { favorites } });
   render(
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>
@@ -140,6 +145,51 @@ describe('the building map', () => {
     expect(selectedRows()).toEqual([]);
     expect(screen.queryByText('Show')).toBeNull();
     expect(['62', '64', '70', '97'].map(markerFill)).toEqual(Array(4).fill(tovraGray));
+  });
+});
+
+describe('the booths on the plan', () => {
+  test('are buttons named by their number and their companies; a press lights the booth and brings its rows into view', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const store = renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    tick();
+    expect(screen.getByLabelText('Booth 64, Stillvatten')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Booth 70, Lind & Ström, Ek & Eld'));
+    expect(store.getState().mapReducer.selectedCompany).toBe(70);
+    expect(markerFill('70')).toBe(tovraRed);
+    expect(selectedRows()).toEqual(['70, Lind & Ström', '70, Ek & Eld']);
+    // The first row of the booth, at the top of the list.
+    expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
+
+    // A pressed row is in view already: the list stays.
+    scrolls.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
+    expect(scrolls).not.toHaveBeenCalled();
+    scrolls.mockRestore();
+  });
+
+  test('a booth without a company lights and says so', () => {
+    const store = renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    tick();
+    fireEvent.press(screen.getByLabelText('Booth 62, no company'));
+    expect(store.getState().mapReducer.selectedCompany).toBe(62);
+    expect(markerFill('62')).toBe(tovraRed);
+    expect(screen.getByText('No company at booth 62')).toBeOnTheScreen();
+    expect(selectedRows()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
+    expect(screen.queryByText(/^No company at booth/)).toBeNull();
+  });
+
+  test('my favourites are marked, each booth once, and a lit favourite keeps its colours', () => {
+    renderHouse({ currentMap: karhuset, selectedCompany: 70 }, { items, maps }, ['1', '3', '5']);
+    tick();
+    const marks = (booth: string) =>
+      boothGroups(booth)[0].findAll(
+        (node) => node.type === G && node.props['data-name'] === 'favourite',
+      );
+    // Companies 1 and 3 share booth 70; company 5 stands on another map.
+    expect([marks('70'), marks('64')].map((found) => found.length)).toEqual([1, 0]);
+    expect(markerFill('70')).toBe(tovraRed);
   });
 });
 
