@@ -142,7 +142,6 @@ const pages: Check[] = [
       await page.getByRole('button', { name: /^Booth 64, / }).click();
       await expect(page.getByRole('button', { name: 'Show Stillvatten Rådgivning' })).toBeVisible();
     },
-    fixme: 'nested-interactive: the booth row holds its "Show" button',
   },
   {
     name: 'the map picker',

@@ -83,7 +83,7 @@ test.describe('addresses', () => {
     await expect(app).toHaveURL(/\/companies\/5012$/);
     await tab(app, 'Events').click();
     await expect(app).toHaveURL(/\/events$/);
-    await app.getByRole('button', { name: /^Lunch Lecture: From Thesis to First Job/ }).click();
+    await app.getByRole('button', { name: /Lunch Lecture: From Thesis to First Job/ }).click();
     await expect(app).toHaveURL(/\/events\/8-november\/1$/);
     await tab(app, 'Map').click();
     await expect(app).toHaveURL(/\/map$/);
@@ -107,7 +107,7 @@ test.describe('addresses', () => {
     await loaded(app);
     await open(app, '/map/matteannexet-floor-1');
     await expect(app.getByRole('button', { name: /^Show / })).toHaveCount(0);
-    await app.getByRole('button', { name: 'Booth 198, Ödegärde Data' }).click();
+    await app.getByRole('button', { name: '198, Ödegärde Data', exact: true }).click();
     await expect(app).toHaveURL(/\/map\/matteannexet-floor-1\?booth=198$/);
     await app.reload();
     await expect(app.getByRole('button', { name: 'Show Ödegärde Data' })).toBeVisible();
