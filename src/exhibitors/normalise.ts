@@ -58,17 +58,11 @@ export const translateTerm = (term: string, category: FilterId): string =>
   termLookups[category].get(term.toLowerCase()) ?? '';
 
 // The translated terms of one category in the order of their source terms;
-// unknown terms are dropped. Term lists are short, so an insertion sort on
-// the lower-cased forms avoids building records for a general sort.
+// unknown terms are dropped. The default sort compares code unit by code
+// unit, which on the lower-cased forms is the case-insensitive order.
 const translateList = (value: unknown, category: FilterId): string[] => {
   const list = checkedList(value, category);
-  const keys: string[] = [];
-  for (const raw of list) {
-    const key = cleanText(raw).toLowerCase();
-    let at = keys.length;
-    while (at > 0 && keys[at - 1] > key) at -= 1;
-    keys.splice(at, 0, key);
-  }
+  const keys = list.map((raw) => cleanText(raw).toLowerCase()).sort();
   const lookup = termLookups[category];
   const options: string[] = [];
   for (const key of keys) {
@@ -78,20 +72,51 @@ const translateList = (value: unknown, category: FilterId): string[] => {
   return options;
 };
 
-// A positive whole number, or its decimal digits without leading zeros;
-// anything else means no booth.
+// A number is kept as it is, a text of digits becomes its number; anything
+// else, and any value that storage could not keep faithfully (not finite,
+// beyond the safe integers), means no booth.
 export const cleanBoothNumber = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : 0;
-  if (typeof value === 'string' && /^[1-9][0-9]*$/.test(value)) return Number(value);
-  return 0;
+  const booth =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^[0-9]+$/.test(value)
+        ? Number(value)
+        : 0;
+  // -0 is written as 0: the one "no booth" value.
+  return booth !== 0 && Math.abs(booth) <= Number.MAX_SAFE_INTEGER ? booth : 0;
 };
 
+// Characters that could end a CSS url("…") or a markup attribute, and
+// everything outside the printable ASCII range, as percent escapes.
+const unsafeInAddress = /[^A-Za-z0-9\-._~:/?#[\]@!$&*+,;=%]/gu;
+const escapeInAddress = (character: string): string => {
+  if (character.length === 1 && character >= '\ud800' && character <= '\udfff') return '%EF%BF%BD';
+  return encodeURIComponent(character).replace(
+    /['()]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+};
+
+// Only web addresses reach an image, in a form that cannot leave the quotes
+// of the style or attribute that carries it.
+export const imageAddress = (text: string): string =>
+  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+
+// false, the empty text and 0 carry no logo, as an absent one.
 const logotypeUrl = (logotype: unknown): string => {
-  if (logotype === undefined || logotype === null) return '';
+  if (
+    logotype === undefined ||
+    logotype === null ||
+    logotype === false ||
+    logotype === '' ||
+    logotype === 0
+  ) {
+    return '';
+  }
   const thumbs = isRecord(logotype) ? logotype.thumbs : undefined;
   const large = isRecord(thumbs) ? thumbs.large : undefined;
   if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
-  return cleanText(large.replace('http://', 'https://'));
+  return imageAddress(cleanText(large.replace('http://', 'https://')));
 };
 
 const brochureUrl = (ad: unknown): string => {
