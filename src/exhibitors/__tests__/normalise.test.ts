@@ -3,9 +3,9 @@ import {
   cleanBoothNumber,
   cleanText,
   cleanTextList,
-  normaliseCatalogue,
   translateTerm,
-} from '../normalise';
+} from '../cleaning';
+import { normaliseCatalogue } from '../normalise';
 import { compareIgnoringCase } from '../../core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
