@@ -143,6 +143,10 @@ describe('failure messages', () => {
       'Network request failed',
     ],
     [
+      { kind: 'bad-status', status: 500, body: { error: { title: '' } } },
+      'The exhibitor service answered with status 500',
+    ],
+    [
       { kind: 'bad-status', status: 500, body: { error: { title: ' \n ' } } },
       'The exhibitor service answered with status 500',
     ],
