@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from '../../core/actions';
@@ -47,27 +47,30 @@ const prototypeIsClean = () =>
 
 // Values that have hurt before, beside values of every shape.
 const oddValue: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constantFrom(
-    0,
-    -0,
-    '',
-    ' \n',
-    false,
-    true,
-    null,
-    1e21,
-    1e300,
-    -1e300,
-    -3,
-    12.5,
-    '07',
-    '9'.repeat(310),
-    '__proto__',
-    'constructor',
-    'http://img.example/x.png")url("https://elsewhere.example/y',
-    'javascript:alert(1)',
-    '\ud800',
-  ),
+  {
+    weight: 3,
+    arbitrary: fc.constantFrom(
+      0,
+      -0,
+      '',
+      ' \n',
+      false,
+      true,
+      null,
+      1e21,
+      1e300,
+      -1e300,
+      -3,
+      12.5,
+      '07',
+      '9'.repeat(310),
+      '__proto__',
+      'constructor',
+      'http://img.example/x.png")url("https://elsewhere.example/y',
+      'javascript:alert(1)',
+      '\ud800',
+    ),
+  },
   fc.string(),
   fc.double(),
   fc.integer(),
@@ -82,8 +85,35 @@ const term = fc.oneof(
   fc.constantFrom(...words).map((w) => w.toUpperCase()),
   oddValue,
 );
-const termList = fc.oneof(fc.array(term, { maxLength: 6 }), oddValue);
+// Mostly of the right kind, so that many replies are accepted and their odd
+// values reach the store.
+const termList = fc.oneof(
+  { weight: 5, arbitrary: fc.array(term, { maxLength: 6 }) },
+  { weight: 1, arbitrary: oddValue },
+);
 const text = fc.oneof(fc.string(), oddValue);
+
+const booth = fc.oneof(
+  fc.integer(),
+  fc.constantFrom('07', '12', '9'.repeat(310), '9007199254740993', 1e300, -0, -3, 12.5),
+  oddValue,
+);
+
+// A profile the normaliser always accepts, odd in every value it cleans.
+const acceptedProfile = fc.record({
+  aboutUs: oddValue,
+  employeesLocal: oddValue,
+  weOffer: fc.array(term, { maxLength: 6 }),
+  industry: fc.array(term, { maxLength: 6 }),
+  map: oddValue,
+  boothNumber: booth,
+  logotype: fc.oneof(
+    fc.record({ thumbs: fc.record({ large: text }) }),
+    fc.constantFrom(false, '', 0, null),
+  ),
+  ad: fc.record({ url: text }),
+  urlWebsite: oddValue,
+});
 
 const profile = fc.record(
   {
@@ -98,8 +128,12 @@ const profile = fc.record(
     contactName: text,
     contactEmail: text,
     map: fc.oneof(fc.constantFrom('E-huset', 'Kårhuset', 'kårhuset', ''), oddValue),
-    boothNumber: oddValue,
-    logotype: fc.oneof(fc.record({ thumbs: fc.record({ large: text }) }), oddValue),
+    boothNumber: booth,
+    logotype: fc.oneof(
+      { weight: 6, arbitrary: fc.record({ thumbs: fc.record({ large: text }) }) },
+      { weight: 2, arbitrary: fc.constantFrom(false, '', 0, null) },
+      { weight: 1, arbitrary: oddValue },
+    ),
     ad: fc.oneof(fc.record({ url: text }), oddValue),
     urlWebsite: text,
     urlFacebook: text,
@@ -112,7 +146,11 @@ const exhibitor = fc.record(
   {
     id: fc.oneof(fc.integer({ min: 0, max: 3 }), fc.constantFrom('0', '1', '2', ' 3'), oddValue),
     name: text,
-    profile: fc.oneof({ weight: 4, arbitrary: profile }, { weight: 1, arbitrary: oddValue }),
+    profile: fc.oneof(
+      { weight: 4, arbitrary: acceptedProfile },
+      { weight: 4, arbitrary: profile },
+      { weight: 1, arbitrary: oddValue },
+    ),
   },
   { requiredKeys: [] },
 );
@@ -125,7 +163,7 @@ const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
 const replyBody: fc.Arbitrary<string> = fc.oneof(
   {
-    weight: 6,
+    weight: 12,
     arbitrary: fc.array(exhibitor, { maxLength: 8 }).map((results) => JSON.stringify({ results })),
   },
   {
@@ -142,16 +180,23 @@ const replyBody: fc.Arbitrary<string> = fc.oneof(
   { weight: 1, arbitrary: fc.string() },
   {
     weight: 1,
+    arbitrary: fc.record({ error: fc.record({ title: text }) }).map((b) => JSON.stringify(b)),
+  },
+  {
+    weight: 1,
     arbitrary: fc.constantFrom(
       `{"results":[{"id":1,"profile":{"map":${deep(10_000)}}}]}`,
       `{"results":${deep(10_000)}}`,
       JSON.stringify({ results: [{ id: 1, profile: { weOffer: Array(50_000).fill('Exjobb') } }] }),
+      '{"error":{"title":""}}',
+      '{"error":{"title":" \\n "}}',
+      '{"error":{}}',
     ),
   },
 );
 
 const status = fc.oneof(
-  { weight: 8, arbitrary: fc.constant(200) },
+  { weight: 3, arbitrary: fc.constant(200) },
   { weight: 1, arbitrary: fc.constantFrom(201, 304, 400, 500, 503) },
 );
 
@@ -204,6 +249,9 @@ describe('any reply', () => {
         expect(state.favoriteReducer.favorites).toEqual(['1']);
         expect(isTextList(state.apiReducer.notUpdated)).toBe(true);
         expect(isTextList(state.apiReducer.maps)).toBe(true);
+        for (const company of state.apiReducer.items) {
+          expect(company.logotypeUrl).toMatch(/^(https?:\/\/[^"'()\\\s]*)?$/i);
+        }
         prototypeIsClean();
         keepsThroughStorage(state);
       }),
@@ -234,7 +282,10 @@ const { items, filters, maps } = catalogue.getState().apiReducer;
 const goodApi = { items, filters, maps, updated: 1_700_000_000 };
 const goodRoot = { favoriteReducer: catalogue.getState().favoriteReducer };
 
-// A copy of a value with one place replaced, added to or removed.
+const copyOf = (value: object): Record<string, unknown> =>
+  (Array.isArray(value) ? [...value] : { ...value }) as Record<string, unknown>;
+
+// A copy of a value with one place replaced or added.
 const damaged = (value: unknown): fc.Arbitrary<unknown> => {
   if (Array.isArray(value) || (typeof value === 'object' && value !== null)) {
     const entries = Object.entries(value);
@@ -249,7 +300,7 @@ const damaged = (value: unknown): fc.Arbitrary<unknown> => {
             oddValue,
           )
           .map(([name, extra]) => {
-            const copy: Record<string, unknown> = Array.isArray(value) ? [...value] : { ...value };
+            const copy = copyOf(value);
             Object.defineProperty(copy, name, {
               value: extra,
               enumerable: true,
@@ -266,9 +317,7 @@ const damaged = (value: unknown): fc.Arbitrary<unknown> => {
               weight: 4,
               arbitrary: fc.constantFrom(...names).chain((name) =>
                 damaged((value as Record<string, unknown>)[name]).map((inner) => {
-                  const copy: Record<string, unknown> = Array.isArray(value)
-                    ? [...value]
-                    : { ...value };
+                  const copy = copyOf(value);
                   copy[name] = inner;
                   return copy;
                 }),
