@@ -74,16 +74,18 @@ export const translateTerm = (term: string, category: FilterId): string =>
 // unit, which on the lower-cased forms is the case-insensitive order.
 export const translateList = (value: unknown, category: FilterId): string[] => {
   const list = checkedList(value, category);
+  const count = list.length;
+  const keys = new Array<string>(count);
+  for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
+  if (count === 2) {
+    if (keys[1] < keys[0]) keys.reverse();
+  } else if (count > 2) {
+    keys.sort();
+  }
   const lookup = termLookups[category];
   const options: string[] = [];
-  if (list.length === 1) {
-    const option = lookup.get(lowerTerm(list[0]));
-    if (option !== undefined) options.push(option);
-    return options;
-  }
-  const keys = list.map(lowerTerm).sort();
-  for (const key of keys) {
-    const option = lookup.get(key);
+  for (let at = 0; at < count; at += 1) {
+    const option = lookup.get(keys[at]);
     if (option !== undefined) options.push(option);
   }
   return options;
