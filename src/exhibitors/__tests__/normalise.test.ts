@@ -136,6 +136,32 @@ describe('a company record', () => {
     });
   });
 
+  test.each([
+    [
+      ['Sommarjobb', 'exjobb'],
+      ['Thesis', 'Summer jobs'],
+    ],
+    [
+      ['exjobb', 'Sommarjobb'],
+      ['Thesis', 'Summer jobs'],
+    ],
+    [
+      ['sommarjobb', 'Exjobb', 'UTLANDSMÖJLIGHETER', 'extrajobb', 'Praktikplatser'],
+      ['Thesis', 'Part-time job', 'Internships', 'Summer jobs', 'Foreign Opportunities'],
+    ],
+  ])('offer terms %p come in the order of their source terms', (weOffer, expected) => {
+    expect(only({ weOffer }).weOffer).toEqual(expected);
+  });
+
+  test('a long term list keeps the case-insensitive order of its source terms', () => {
+    const words = ['Miljö', 'media', 'Management', 'MILJÖ', 'Data', 'it', 'Bygg', 'Kärnkraft'];
+    const terms = Array.from({ length: 2_000 }, (_, i) => words[(i * 7919) % words.length]);
+    const expected = [...terms]
+      .sort(compareIgnoringCase)
+      .map((term) => translateTerm(term, 'industry'));
+    expect(only({ industry: terms }).industry).toEqual(expected);
+  });
+
   test('terms follow the order of their source terms and keep duplicates', () => {
     const company = only({
       desiredProgramme: ['Maskinteknik', 'Lantmäteri', 'Okänt program'],
