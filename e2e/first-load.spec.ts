@@ -58,4 +58,59 @@ test.describe('a start with a stored catalogue', () => {
     await tab(app, 'Companies').click();
     await expect(firstRow).toBeVisible();
   });
+
+  test('a start over the stored records writes nothing', async ({ app }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:api'))).not.toBeNull();
+    await app.addInitScript(() => {
+      const writes: string[] = [];
+      Object.assign(window, { storageWrites: writes });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        writes.push(key);
+        setItem.call(this, key, value);
+      };
+    });
+    await app.reload();
+    await tab(app, 'Companies').click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+    await app
+      .getByRole('button', { name: /^Add .+ to favorites$/ })
+      .first()
+      .click();
+    await expect
+      .poll(() =>
+        app.evaluate(() => (window as unknown as { storageWrites: string[] }).storageWrites),
+      )
+      .toEqual(['persist:root']);
+  });
+
+  test('a device with no room left: one alert, and the catalogue stays usable', async ({
+    app,
+    alerts,
+  }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+    // Fill the origin's storage to the last character, then start as on a
+    // first run.
+    await app.evaluate(() => {
+      localStorage.removeItem('persist:api');
+      let chunk = 'x'.repeat(1 << 20);
+      for (let index = 0; chunk.length > 0; index += 1) {
+        try {
+          localStorage.setItem(`filler${index}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await app.reload();
+    await expect
+      .poll(() => alerts.texts)
+      .toEqual([expect.stringMatching(/^The catalogue could not be kept for offline use/)]);
+    await tab(app, 'Companies').click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+    expect(await app.evaluate(() => localStorage.getItem('persist:api'))).toBeNull();
+  });
 });

@@ -34,4 +34,36 @@ test.describe('returning to the foreground', () => {
     await app.waitForTimeout(2500);
     expect(await service.requests()).toEqual({ catalogue: 1, updated: 1 });
   });
+
+  test('a failed reload after a reported change alerts once and waits for the next return', async ({
+    app,
+    service,
+    alerts,
+  }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByLabel('Search company')).toBeVisible();
+    await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });
+
+    await setVisibility(app, 'hidden');
+    // The service counts time in whole seconds: let one pass so the change is newer.
+    await app.waitForTimeout(1100);
+    await service.touch(1005);
+    await service.fail({
+      mode: 'status',
+      status: 503,
+      title: 'Reload refused',
+      target: 'catalogue',
+    });
+    await setVisibility(app, 'visible');
+    await expect.poll(() => alerts.texts).toEqual(['Reload refused']);
+    expect(await service.requests()).toEqual({ catalogue: 2, updated: 1 });
+    await expect(app.getByLabel('Search company')).toBeVisible();
+
+    // The next return checks again, finds the change still pending, and
+    // tries one reload: had the failure started more, they would show here.
+    await setVisibility(app, 'hidden');
+    await setVisibility(app, 'visible');
+    await expect.poll(() => alerts.texts).toEqual(['Reload refused', 'Reload refused']);
+    expect(await service.requests()).toEqual({ catalogue: 3, updated: 2 });
+  });
 });

@@ -1,7 +1,6 @@
-import { persistStore } from 'redux-persist';
-
+import { startPersistence } from './persistence';
 import { makeStore } from './store';
 
 // The one store of the running app; persistence starts right after it exists.
 export const store = makeStore();
-export const persistor = persistStore(store);
+export const { persistor } = startPersistence(store);

@@ -1,43 +1,146 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { Reducer, Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { showAlert } from '../core/alert';
+import { isRecord } from '../core/isRecord';
+import type { FavoriteState } from '../companies/favoriteReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
-import { isStoredApi, isStoredRoot } from './storedShape';
+import { invalid } from '../exhibitors/schema';
+import type { Schema } from '../exhibitors/schema';
+import { storedApiShape, storedRootShape } from './storedShape';
 
-// A record that is missing, unreadable or of the wrong shape is treated as
-// absent: the state keeps its initial values and the app starts normally.
-const keepIfValid =
-  (isValid: (state: unknown) => boolean) =>
-  (state: PersistedState): Promise<PersistedState> =>
-    Promise.resolve(isValid(state) ? state : undefined);
+// The persistence library restores the two records and holds the gate until
+// both are in place. Writing is done here instead: a record is written only
+// when one of its fields changed (never at start for what was just restored,
+// never an empty record on a first run), and a failed write is told once.
 
-const common = {
-  storage: AsyncStorage,
-  // No timer: a restore that has not finished must not open the gate, or the
-  // empty initial state would overwrite the stored records.
+const storageKey = (key: string): string => `persist:${key}`;
+
+// Records written by the library's own writer (they carry its `_persist`
+// text) hold each field as a JSON text of its own.
+const decodeFields = (value: unknown): unknown => {
+  if (!isRecord(value) || typeof value._persist !== 'string') return value;
+  const fields: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    fields[name] = typeof field === 'string' ? JSON.parse(field) : field;
+  }
+  return fields;
+};
+
+// A missing, unreadable or damaged record is absent: the app starts as on a
+// first run for it, and the next write replaces it.
+export const readRecord = async <T>(key: string, shape: Schema<T>): Promise<T | undefined> => {
+  try {
+    const text = await AsyncStorage.getItem(storageKey(key));
+    if (text === null) return undefined;
+    const record = shape(decodeFields(JSON.parse(text)));
+    return record === invalid ? undefined : record;
+  } catch {
+    // Unreadable storage or a text that is not JSON: absent, as above.
+    return undefined;
+  }
+};
+
+// The library's writer is given nothing to write to; see keepWritten below.
+const noWrites: Storage = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+};
+
+const restoreOnly = <T>(key: string, shape: Schema<T>) => ({
+  key,
+  storage: noWrites,
+  // Hands the state to the no-op storage as it is, so nothing is serialised.
+  serialize: false,
+  // No timer: a restore that has not finished must not open the gate.
   timeout: 0,
-  // A failed write is not reported; the next change writes the record again.
-  writeFailHandler: () => undefined,
+  getStoredState: () => readRecord(key, shape) as Promise<PersistedState>,
+});
+
+export const persistApi = (reducer: Reducer<ApiState>) =>
+  persistReducer(restoreOnly('api', storedApiShape) as PersistConfig<ApiState>, reducer);
+
+export const persistRoot = <S>(reducer: Reducer<S>) =>
+  persistReducer(restoreOnly('root', storedRootShape) as PersistConfig<S>, reducer);
+
+type KeptState = { apiReducer: ApiState; favoriteReducer: FavoriteState };
+
+type KeptRecord = {
+  key: string;
+  fields: (state: KeptState) => Record<string, unknown>;
+  failedWrite: string;
 };
 
-export const persistApi = (reducer: Reducer<ApiState>) => {
-  const config: PersistConfig<ApiState> = {
-    ...common,
+export const keptRecords: readonly KeptRecord[] = [
+  {
     key: 'api',
-    whitelist: ['items', 'filters', 'maps', 'updated'],
-    migrate: keepIfValid(isStoredApi),
+    fields: ({ apiReducer: { items, filters, maps, updated } }) => ({
+      items,
+      filters,
+      maps,
+      updated,
+    }),
+    failedWrite:
+      'The catalogue could not be kept for offline use: this device has no room for it. It stays available until the app is closed.',
+  },
+  {
+    key: 'root',
+    fields: ({ favoriteReducer }) => ({ favoriteReducer }),
+    failedWrite: 'Your favourites could not be saved on this device.',
+  },
+];
+
+const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
+  Object.keys(a).every((name) => a[name] === b[name]);
+
+// Writes a record shortly after any of its fields changed. A write that
+// fails leaves the record stored before it untouched.
+const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
+  let last = record.fields(store.getState());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing = Promise.resolve();
+  let told = false;
+  const write = () => {
+    timer = undefined;
+    const text = JSON.stringify(last);
+    writing = AsyncStorage.setItem(storageKey(record.key), text).catch(() => {
+      // Told once per run: a later failure of the same record is the same news.
+      if (!told) showAlert(record.failedWrite);
+      told = true;
+    });
   };
-  return persistReducer(config, reducer);
+  store.subscribe(() => {
+    const next = record.fields(store.getState());
+    if (sameFields(next, last)) return;
+    last = next;
+    timer ??= setTimeout(write, 0);
+  });
+  return async () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      write();
+    }
+    await writing;
+  };
 };
 
-export const persistRoot = <S>(reducer: Reducer<S>) => {
-  const config: PersistConfig<S> = {
-    ...common,
-    key: 'root',
-    whitelist: ['favoriteReducer' as keyof S & string],
-    migrate: keepIfValid(isStoredRoot),
+// Starts the restore; writing starts once both records are in place.
+export const startPersistence = (store: Store<KeptState>) => {
+  const flushes: (() => Promise<void>)[] = [];
+  let opened: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
+  const persistor = persistStore(store, null, () => {
+    for (const record of keptRecords) flushes.push(keepWritten(store, record));
+    opened();
+  });
+  // Writes what changed now and waits for every write under way.
+  const flush = async () => {
+    await Promise.all(flushes.map((flushRecord) => flushRecord()));
   };
-  return persistReducer(config, reducer);
+  return { persistor, restored, flush };
 };

@@ -1,57 +1,29 @@
-import { isRecord } from '../core/isRecord';
+import { companyShape } from '../exhibitors/company';
+import { invalid, listOf, numberWhere, recordOf, text, validEntriesOf } from '../exhibitors/schema';
+import type { Infer, Schema } from '../exhibitors/schema';
+import { filtersShape } from '../exhibitors/types';
 
-// Shape checks for the two stored records, so that a damaged record is
-// ignored rather than breaking screens that trust the catalogue's shape.
+// The two stored records, each as the one description of what is written and
+// of what is restored: only these fields, each of its type and range.
 
-const isTextList = (value: unknown): boolean =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+// Whole seconds that the freshness query can write as a plain decimal.
+const isWholeSeconds = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
 
-const hasTexts = (value: unknown, fields: readonly string[]): boolean =>
-  isRecord(value) && fields.every((field) => typeof value[field] === 'string');
+export const storedApiShape = recordOf({
+  items: listOf(companyShape),
+  filters: filtersShape,
+  maps: listOf(text),
+  updated: numberWhere(isWholeSeconds),
+});
+export type StoredApi = Infer<typeof storedApiShape>;
 
-const isCompany = (value: unknown): boolean =>
-  hasTexts(value, [
-    'key',
-    'name',
-    'about',
-    'didYouKnow',
-    'map',
-    'logotypeUrl',
-    'brochureUrl',
-    'websiteUrl',
-    'linkedInUrl',
-    'facebookUrl',
-    'twitterUrl',
-    'youTubeUrl',
-  ]) &&
-  isRecord(value) &&
-  typeof value.boothNumber === 'number' &&
-  hasTexts(value.employees, ['local', 'global']) &&
-  hasTexts(value.contact, ['name', 'title', 'email', 'phone']) &&
-  ['weOffer', 'desiredProgramme', 'desiredDegree', 'industry'].every((field) =>
-    isTextList(value[field]),
-  );
-
-const isFilterGroup = (value: unknown): boolean =>
-  hasTexts(value, ['name', 'id']) &&
-  isRecord(value) &&
-  Array.isArray(value.children) &&
-  value.children.every((option) => hasTexts(option, ['name']));
-
-// Only fields that are present are checked: restoring is field by field.
-export const isStoredApi = (state: unknown): boolean => {
-  if (!isRecord(state)) return false;
-  const { items, maps, filters, updated } = state;
-  return (
-    (items === undefined || (Array.isArray(items) && items.every(isCompany))) &&
-    (maps === undefined || isTextList(maps)) &&
-    (filters === undefined || (isRecord(filters) && Object.values(filters).every(isFilterGroup))) &&
-    (updated === undefined || (Number.isInteger(updated) && (updated as number) >= 0))
-  );
+// The valid keys of a partly damaged list, each once, in the order marked.
+const favoritesShape: Schema<string[]> = (value) => {
+  const keys = validEntriesOf(text)(value);
+  return keys === invalid ? invalid : [...new Set(keys)];
 };
 
-export const isStoredRoot = (state: unknown): boolean => {
-  if (!isRecord(state)) return false;
-  const slice = state.favoriteReducer;
-  return slice === undefined || (isRecord(slice) && isTextList(slice.favorites));
-};
+export const storedRootShape = recordOf({
+  favoriteReducer: recordOf({ favorites: favoritesShape }),
+});
+export type StoredRoot = Infer<typeof storedRootShape>;

@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 
 import type { AppAction } from '../core/actions';
 import { showAlert } from '../core/alert';
-import { cleanTextList, normaliseCatalogue } from './normalise';
+import { cleanTextList } from './cleaning';
+import { normaliseCatalogue } from './normalise';
 import type { Company, Filters } from './types';
 
 export type ApiState = {

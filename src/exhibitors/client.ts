@@ -28,8 +28,14 @@ export type Reply =
   | { kind: 'unreadable'; status: number; error: unknown }
   | { kind: 'empty' };
 
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+// Shown when a failure carries no words of its own: an empty message would
+// read as no failure at all.
+export const unknownFailure = 'The exhibitor service could not be reached';
+
+const errorText = (error: unknown): string => {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.trim() === '' ? unknownFailure : text;
+};
 
 export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string => {
   switch (reply.kind) {
@@ -44,7 +50,7 @@ export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string =>
     case 'bad-status': {
       const error = isRecord(reply.body) ? reply.body.error : undefined;
       const title = isRecord(error) ? error.title : undefined;
-      return typeof title === 'string' && title !== ''
+      return typeof title === 'string' && title.trim() !== ''
         ? title
         : `The exhibitor service answered with status ${reply.status}`;
     }
@@ -76,7 +82,7 @@ export const requestExhibitors = async (query: string): Promise<Reply> => {
 
 const resultsOf = (body: unknown): unknown => (isRecord(body) ? body.results : undefined);
 
-type Thunk = ThunkAction<Promise<void>, unknown, unknown, AppAction>;
+type Thunk = ThunkAction<Promise<void>, object, unknown, AppAction>;
 
 const load =
   (
@@ -85,18 +91,21 @@ const load =
     success: (results: unknown) => AppAction,
     failure: (error: string) => AppAction,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(request());
     const reply = await requestExhibitors(query);
     if (reply.kind !== 'ok') {
       dispatch(failure(failureMessage(reply)));
       return;
     }
+    const before = getState();
     try {
       dispatch(success(resultsOf(reply.body)));
     } catch (error) {
-      // The catalogue reducer refused the reply; the state is as it was.
-      dispatch(failure(errorText(error)));
+      // A refusing reducer leaves the state as it was. A throw after the
+      // reducers ran (a development check) has already recorded the success,
+      // and a second outcome would contradict it.
+      if (getState() === before) dispatch(failure(errorText(error)));
     }
   };
 

@@ -1,33 +1,24 @@
 import type { FilterId } from '../core/actions';
+import { filterIds } from './terms';
+import { invalid, listOf, oneOf, partialRecordOf, recordOf, text } from './schema';
+import type { Infer, Schema } from './schema';
 
-export type Company = {
-  key: string;
-  name: string;
-  about: string;
-  didYouKnow: string;
-  employees: { local: string; global: string };
-  weOffer: string[];
-  desiredProgramme: string[];
-  desiredDegree: string[];
-  industry: string[];
-  contact: { name: string; title: string; email: string; phone: string };
-  map: string;
-  boothNumber: number;
-  logotypeUrl: string;
-  brochureUrl: string;
-  websiteUrl: string;
-  linkedInUrl: string;
-  facebookUrl: string;
-  twitterUrl: string;
-  youTubeUrl: string;
-};
+export type { Company } from './company';
 
-export type FilterOption = { name: string };
+const filterOptionShape = recordOf({ name: text });
+export type FilterOption = Infer<typeof filterOptionShape>;
 
-export type FilterGroup = {
-  name: string;
-  id: FilterId;
-  children: FilterOption[];
-};
+const filterGroupShape = recordOf({
+  name: text,
+  id: oneOf(filterIds),
+  children: listOf(filterOptionShape),
+});
+export type FilterGroup = Infer<typeof filterGroupShape>;
 
 export type Filters = Partial<Record<FilterId, FilterGroup>>;
+
+// Each group under the key of its own id.
+export const filtersShape: Schema<Filters> = partialRecordOf(filterIds, (id) => (value) => {
+  const group = filterGroupShape(value);
+  return group !== invalid && group.id === id ? group : invalid;
+});

@@ -43,13 +43,53 @@ describe('catalogue transitions', () => {
     jest.restoreAllMocks();
   });
 
-  test('a freshness result is cleaned and sorted as texts', () => {
+  test.each([
+    [
+      [3, 12],
+      ['12', '3'],
+    ],
+    [
+      [20, 100, 3],
+      ['100', '20', '3'],
+    ],
+    [
+      [' b', 'A', 'a ', 'C'],
+      ['A', 'a', 'b', 'C'],
+    ],
+    [undefined, []],
+  ])('a freshness result %p is cleaned and sorted as texts', (results, notUpdated) => {
     const state = apiReducer(
-      { ...loaded, loading: true },
-      actions.fetchUpdatedSinceSuccess([12, 3]),
+      { ...loaded, loading: true, error: '' },
+      actions.fetchUpdatedSinceSuccess(results),
     );
-    expect(state).toEqual({ ...loaded, notUpdated: ['12', '3'], loading: false });
-    expect(apiReducer(loaded, actions.fetchUpdatedSinceSuccess(undefined)).notUpdated).toEqual([]);
+    expect(state).toEqual({ ...loaded, notUpdated, loading: false });
+  });
+
+  test('a full load leaves the error to the requests', () => {
+    const state = apiReducer(
+      { ...loaded, error: 'earlier' },
+      actions.fetchCompaniesSuccess([{ id: 1, profile: {} }]),
+    );
+    expect(state.error).toBe('earlier');
+  });
+
+  test.each([
+    ['an action of another slice', actions.toggleFavorite('1')],
+    ['an action of no slice', { type: 'SOMETHING_ELSE' }],
+  ])('%s leaves the very same slice', (_, action) => {
+    expect(apiReducer(loaded, action)).toBe(loaded);
+  });
+
+  test('the freshness check leaves the list refreshing flag alone', () => {
+    const store = makeStore({ companyReducer: { refreshing: true } });
+    for (const action of [
+      actions.fetchUpdatedSinceRequest(),
+      actions.fetchUpdatedSinceSuccess([1]),
+      actions.fetchUpdatedSinceFailure('Down'),
+    ]) {
+      store.dispatch(action);
+      expect(store.getState().companyReducer.refreshing).toBe(true);
+    }
   });
 
   test.each([

@@ -13,6 +13,7 @@ import {
   failureMessage,
   loadCompanies,
   loadUpdatedSince,
+  unknownFailure,
   updatedSinceQuery,
 } from '../client';
 
@@ -28,7 +29,7 @@ const control = (action: string, body: unknown = {}) =>
   fetch(`${service.url}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
 // Runs a load with a dispatch that records every plain action the real store
-// took (a refused one throws before it is recorded).
+// took: one that changed the state, even if a check after the reducers threw.
 const run = async (
   store: ReturnType<typeof makeStore>,
   thunk: ReturnType<typeof loadCompanies>,
@@ -36,10 +37,13 @@ const run = async (
   const types: string[] = [];
   // Only plain actions reach it: the loads dispatch no further thunks.
   const record = ((action: AppAction) => {
-    const result = store.dispatch(action);
-    types.push(action.type);
-    return result;
-  }) as ThunkDispatch<unknown, unknown, AppAction>;
+    const before = store.getState();
+    try {
+      return store.dispatch(action);
+    } finally {
+      if (store.getState() !== before) types.push(action.type);
+    }
+  }) as ThunkDispatch<object, unknown, AppAction>;
   await thunk(record, store.getState, undefined);
   return types;
 };
@@ -136,6 +140,16 @@ describe('failure messages', () => {
       { kind: 'no-reply', error: new TypeError('Network request failed') },
       'Network request failed',
     ],
+    [
+      { kind: 'bad-status', status: 500, body: { error: { title: '' } } },
+      'The exhibitor service answered with status 500',
+    ],
+    [
+      { kind: 'bad-status', status: 500, body: { error: { title: ' \n ' } } },
+      'The exhibitor service answered with status 500',
+    ],
+    [{ kind: 'no-reply', error: new TypeError('') }, unknownFailure],
+    [{ kind: 'unreadable', status: 200, error: ' ' }, unknownFailure],
     [{ kind: 'empty' }, 'The exhibitor service sent an empty reply'],
     [{ kind: 'not-configured' }, 'The exhibitor service address is not configured'],
   ] as const)('%o gives %p', (reply, message) => {
@@ -178,6 +192,18 @@ describe('replies of odd forms', () => {
       'FETCH_COMPANIES_FAILURE',
     ]);
     expect(store.getState().apiReducer).toMatchObject({ loading: false, error: message });
+  });
+
+  test('a reply nested 10,000 deep ends in exactly one outcome', async () => {
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    reply = { status: 200, body: `{"results":[{"id":1,"name":"Deep","profile":{"map":${deep}}}]}` };
+    const store = makeStore();
+    expect(await run(store, loadCompanies())).toEqual([
+      'FETCH_COMPANIES_REQUEST',
+      'FETCH_COMPANIES_SUCCESS',
+    ]);
+    expect(store.getState().apiReducer).toMatchObject({ loading: false, error: '' });
+    expect(store.getState().apiReducer.items.map((c) => c.name)).toEqual(['Deep']);
   });
 
   test('a freshness reply without results means nothing changed', async () => {

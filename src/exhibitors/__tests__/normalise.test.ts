@@ -3,9 +3,9 @@ import {
   cleanBoothNumber,
   cleanText,
   cleanTextList,
-  normaliseCatalogue,
   translateTerm,
-} from '../normalise';
+} from '../cleaning';
+import { normaliseCatalogue } from '../normalise';
 import { compareIgnoringCase } from '../../core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
@@ -68,13 +68,23 @@ describe('text cleaning', () => {
     [7, 7],
     ['198', 198],
     [0, 0],
+    [-0, 0],
     [null, 0],
     [undefined, 0],
-    [-3, 0],
-    [2.5, 0],
-    ['012', 0],
+    [-3, -3],
+    [12.5, 12.5],
+    ['07', 7],
+    ['0', 0],
+    ['', 0],
     ['12a', 0],
+    ['-3', 0],
     [true, 0],
+    ['9'.repeat(310), 0],
+    ['9007199254740993', 0],
+    [Infinity, 0],
+    [NaN, 0],
+    [1e300, 0],
+    [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
   ])('booth number %p gives %p', (value, expected) => {
     expect(cleanBoothNumber(value)).toBe(expected);
   });
@@ -126,6 +136,32 @@ describe('a company record', () => {
     });
   });
 
+  test.each([
+    [
+      ['Sommarjobb', 'exjobb'],
+      ['Thesis', 'Summer jobs'],
+    ],
+    [
+      ['exjobb', 'Sommarjobb'],
+      ['Thesis', 'Summer jobs'],
+    ],
+    [
+      ['sommarjobb', 'Exjobb', 'UTLANDSMÖJLIGHETER', 'extrajobb', 'Praktikplatser'],
+      ['Thesis', 'Part-time job', 'Internships', 'Summer jobs', 'Foreign Opportunities'],
+    ],
+  ])('offer terms %p come in the order of their source terms', (weOffer, expected) => {
+    expect(only({ weOffer }).weOffer).toEqual(expected);
+  });
+
+  test('a long term list keeps the case-insensitive order of its source terms', () => {
+    const words = ['Miljö', 'media', 'Management', 'MILJÖ', 'Data', 'it', 'Bygg', 'Kärnkraft'];
+    const terms = Array.from({ length: 2_000 }, (_, i) => words[(i * 7919) % words.length]);
+    const expected = [...terms]
+      .sort(compareIgnoringCase)
+      .map((term) => translateTerm(term, 'industry'));
+    expect(only({ industry: terms }).industry).toEqual(expected);
+  });
+
   test('terms follow the order of their source terms and keep duplicates', () => {
     const company = only({
       desiredProgramme: ['Maskinteknik', 'Lantmäteri', 'Okänt program'],
@@ -150,10 +186,35 @@ describe('a company record', () => {
     expect(company.websiteUrl).toBe('http://acme.example');
     expect(company.facebookUrl).toBe('https://facebook.example/acme');
     expect(company.youTubeUrl).toBe('http://HTTPS://YOUTUBE.EXAMPLE/acme');
-    expect(only({ logotype: { thumbs: { large: 'img.example/x.png' } } }).logotypeUrl).toBe(
-      'img.example/x.png',
-    );
     expect(only({ ad: {} }).brochureUrl).toBe('');
+  });
+
+  test.each([
+    ['no scheme', 'img.example/x.png', ''],
+    ['another scheme', 'javascript:alert(1)', ''],
+    ['a data address', 'data:image/png;base64,AAAA', ''],
+    [
+      'a quote and parenthesis',
+      'https://a.example/x.png")url("https://b.example/y',
+      'https://a.example/x.png%22%29url%28%22https://b.example/y',
+    ],
+    [
+      'a backslash and a line break',
+      'https://a.example/\\x\ny.png',
+      'https://a.example/%5Cx%0Ay.png',
+    ],
+    [
+      'letters beyond ASCII and a lone surrogate',
+      'https://å.example/ö\ud800.png',
+      'https://%C3%A5.example/%C3%B6%EF%BF%BD.png',
+    ],
+    ['escapes already in place', 'https://a.example/a%20b.png', 'https://a.example/a%20b.png'],
+  ])('a logo address with %s', (_, large, expected) => {
+    expect(only({ logotype: { thumbs: { large } } }).logotypeUrl).toBe(expected);
+  });
+
+  test.each([false, '', 0, null])('a logo of %p is no logo', (logotype) => {
+    expect(only({ logotype }).logotypeUrl).toBe('');
   });
 
   test('employee figures as text, number or 0', () => {

@@ -1,0 +1,154 @@
+import type { FilterId } from '../core/actions';
+import { isRecord } from '../core/isRecord';
+import { sortIgnoringCase } from '../core/textOrder';
+import { termTables } from './terms';
+import type { TermEntry } from './terms';
+
+// The rules that clean one value of an exhibitor record. A value the app
+// cannot make sense of throws, so that the whole reply is refused and the
+// previous catalogue stays in use.
+
+export const cleanText = (value: unknown): string => {
+  if (typeof value === 'string') return value.trim();
+  if (value === undefined || value === null || value === false || value === 0) {
+    return '';
+  }
+  // A record or list where a text belongs carries no usable text.
+  if (typeof value === 'object') return '';
+  return String(value).trim();
+};
+
+const byText = (text: string) => text;
+
+const checkedList = (value: unknown, field: string): unknown[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`Exhibitor field ${field} is not a list`);
+  return value;
+};
+
+export const cleanTextList = (value: unknown, field = 'list'): string[] =>
+  sortIgnoringCase(checkedList(value, field).map(cleanText), byText);
+
+export const addUrlScheme = (text: string): string =>
+  text === '' || text.includes('http') ? text : `http://${text}`;
+
+// Each table as one lookup from lower-cased word or option name to option
+// name. Entries are entered in table order, so when several entries match a
+// term the last one wins.
+const makeLookup = (entries: readonly TermEntry[]): ReadonlyMap<string, string> => {
+  const lookup = new Map<string, string>();
+  for (const { words, option } of entries) {
+    for (const word of words) lookup.set(word.toLowerCase(), option);
+    lookup.set(option.toLowerCase(), option);
+  }
+  return lookup;
+};
+
+const termLookups: Record<FilterId, ReadonlyMap<string, string>> = {
+  desiredProgramme: makeLookup(termTables.desiredProgramme),
+  weOffer: makeLookup(termTables.weOffer),
+  industry: makeLookup(termTables.industry),
+  desiredDegree: makeLookup(termTables.desiredDegree),
+};
+
+// The lower-cased forms of the words as the tables write them: most terms
+// arrive written so, and lower-casing texts beyond ASCII is the costly part.
+const lowerForms = new Map<string, string>();
+for (const entries of Object.values(termTables)) {
+  for (const { words, option } of entries) {
+    for (const word of [...words, option]) lowerForms.set(word, word.toLowerCase());
+  }
+}
+
+const lowerTerm = (raw: unknown): string => {
+  const term = cleanText(raw);
+  return lowerForms.get(term) ?? term.toLowerCase();
+};
+
+// Unknown terms give ''.
+export const translateTerm = (term: string, category: FilterId): string =>
+  termLookups[category].get(term.toLowerCase()) ?? '';
+
+// The translated terms of one category in the order of their source terms;
+// unknown terms are dropped. The default sort compares code unit by code
+// unit, which on the lower-cased forms is the case-insensitive order.
+export const translateList = (value: unknown, category: FilterId): string[] => {
+  const list = checkedList(value, category);
+  const count = list.length;
+  const keys = new Array<string>(count);
+  for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
+  if (count === 2) {
+    if (keys[1] < keys[0]) keys.reverse();
+  } else if (count > 2) {
+    keys.sort();
+  }
+  const lookup = termLookups[category];
+  const options: string[] = [];
+  for (let at = 0; at < count; at += 1) {
+    const option = lookup.get(keys[at]);
+    if (option !== undefined) options.push(option);
+  }
+  return options;
+};
+
+// A number is kept as it is, a text of digits becomes its number; anything
+// else, and any value that storage could not keep faithfully (not finite,
+// beyond the safe integers), means no booth.
+export const cleanBoothNumber = (value: unknown): number => {
+  const booth =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^[0-9]+$/.test(value)
+        ? Number(value)
+        : 0;
+  // -0 is written as 0: the one "no booth" value.
+  return booth !== 0 && Math.abs(booth) <= Number.MAX_SAFE_INTEGER ? booth : 0;
+};
+
+// Characters that could end a CSS url("…") or a markup attribute, and
+// everything outside the printable ASCII range, as percent escapes.
+const unsafeInAddress = /[^A-Za-z0-9\-._~:/?#[\]@!$&*+,;=%]/gu;
+const escapeInAddress = (character: string): string => {
+  if (character.length === 1 && character >= '\ud800' && character <= '\udfff') return '%EF%BF%BD';
+  return encodeURIComponent(character).replace(
+    /['()]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+};
+
+// Only web addresses reach an image, in a form that cannot leave the quotes
+// of the style or attribute that carries it.
+export const imageAddress = (text: string): string =>
+  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+
+// false, the empty text and 0 carry no logo, as an absent one.
+export const logotypeUrl = (logotype: unknown): string => {
+  if (
+    logotype === undefined ||
+    logotype === null ||
+    logotype === false ||
+    logotype === '' ||
+    logotype === 0
+  ) {
+    return '';
+  }
+  const thumbs = isRecord(logotype) ? logotype.thumbs : undefined;
+  const large = isRecord(thumbs) ? thumbs.large : undefined;
+  if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
+  return imageAddress(cleanText(large.replace('http://', 'https://')));
+};
+
+export const brochureUrl = (ad: unknown): string => {
+  if (ad === undefined || ad === null) return '';
+  return addUrlScheme(cleanText(isRecord(ad) ? ad.url : undefined));
+};
+
+export const link = (value: unknown): string => addUrlScheme(cleanText(value));
+
+// The range of a cleaned logo address: none, or an address as imageAddress
+// gives it.
+export const isImageAddress = (text: string): boolean => text === '' || imageAddress(text) === text;
+
+// The range of a cleaned booth number.
+export const isBoothNumber = (value: number): boolean =>
+  cleanBoothNumber(value) === value && !Object.is(value, -0);
