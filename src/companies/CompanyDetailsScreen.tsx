@@ -2,6 +2,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { showAlert } from '../core/alert';
+import { filterGroupById } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
 import { DetailScroll } from '../components/DetailScroll';
@@ -29,6 +31,14 @@ type CompanyDetailsScreenProps = {
   toggleChangeCompany: (boothNumber: number) => void;
   openUrl: (address: string) => void;
 };
+
+// The page lists the company's terms in an order of its own.
+const termBlocks: readonly FilterId[] = [
+  'weOffer',
+  'desiredProgramme',
+  'desiredDegree',
+  'industry',
+];
 
 export const CompanyDetailsScreen = ({
   item,
@@ -79,10 +89,13 @@ export const CompanyDetailsScreen = ({
           <ArrowButton title={`${item.map}, booth ${item.boothNumber}`} onPress={findUs} />
         </InfoSection>
       )}
-      <ListSection title="We offer" descriptionArray={item.weOffer} />
-      <ListSection title="Desired programme" descriptionArray={item.desiredProgramme} />
-      <ListSection title="Desired degree" descriptionArray={item.desiredDegree} />
-      <ListSection title="Industry" descriptionArray={item.industry} />
+      {termBlocks.map((id) => (
+        <ListSection
+          key={id}
+          title={filterGroupById[id].companyTitle}
+          descriptionArray={item[id]}
+        />
+      ))}
       <TextSection title="Did you know?" description={item.didYouKnow} />
       <SubtitleSection
         title="Employees"

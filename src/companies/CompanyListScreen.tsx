@@ -16,14 +16,12 @@ import type { CompanySelection, RatedCompany } from './selectCompanies';
 type CompanyListScreenProps = {
   companyList: RatedCompany[];
   searchText: string;
-  showFavorites: boolean;
   refreshing: boolean;
   filterSelection: CompanySelection;
   favorites: readonly string[];
   navigation: NavigationLike;
   loadCompanies: () => void;
-  toggleShowFavorites: () => void;
-  searchCompany: (text: string) => void;
+  changeSearch: (text: string) => void;
   clearCompanyFilter: () => void;
   toggleFavorite: (key: string) => void;
 };
@@ -39,24 +37,16 @@ const renderSectionHeader = ({ section }: { section: CompanySection }) => (
 export const CompanyListScreen = ({
   companyList,
   searchText,
-  showFavorites,
   refreshing,
   filterSelection,
   favorites,
   navigation,
   loadCompanies,
-  toggleShowFavorites,
-  searchCompany,
+  changeSearch,
   clearCompanyFilter,
   toggleFavorite,
 }: CompanyListScreenProps) => {
   const sections = useMemo(() => groupCompanies(companyList), [companyList]);
-
-  // Typing leaves favourites mode first, since the mode excludes a search.
-  const onChangeSearch = (text: string) => {
-    if (showFavorites) toggleShowFavorites();
-    searchCompany(text);
-  };
 
   const renderItem = useCallback<SectionListRenderItem<RatedCompany, CompanySection>>(
     ({ item }) => (
@@ -72,7 +62,7 @@ export const CompanyListScreen = ({
 
   return (
     <View style={styles.page}>
-      <ClearFiltersBanner {...filterSelection} clearCompanyFilter={clearCompanyFilter} />
+      <ClearFiltersBanner selections={filterSelection} clearCompanyFilter={clearCompanyFilter} />
       <SectionList
         style={styles.list}
         sections={sections}
@@ -83,7 +73,7 @@ export const CompanyListScreen = ({
         // An element, not a component, so the field is never remounted while typing.
         ListHeaderComponent={
           <>
-            <SearchRow searchText={searchText} onChangeText={onChangeSearch} />
+            <SearchRow searchText={searchText} onChangeText={changeSearch} />
             {companyList.length === 0 && <NoResults />}
           </>
         }

@@ -1,4 +1,5 @@
-import type { FilterId } from '../core/actions';
+import { filterIds } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 import { sortIgnoringCase } from '../core/textOrder';
 import type { Company } from '../exhibitors/types';
 import { findRatings } from './similarity';
@@ -15,17 +16,10 @@ export type SelectCompaniesInput = CompanySelection & {
   searchText: string;
 };
 
-const categories: readonly FilterId[] = [
-  'desiredProgramme',
-  'weOffer',
-  'industry',
-  'desiredDegree',
-];
-
 // A category passes a company when nothing is selected in it or when one of
 // the company's terms is among the selected names.
 const passesCategories = (selection: CompanySelection) => {
-  const active = categories
+  const active = filterIds
     .filter((id) => selection[id].length > 0)
     .map((id) => ({ id, names: new Set(selection[id]) }));
   return (company: Company): boolean =>

@@ -5,6 +5,7 @@ import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
+import type { AppAction } from '../../core/actions';
 import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
 import { makeCompany } from '../__fixtures__/listCompanies';
@@ -27,15 +28,20 @@ const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
 );
 
 // The Companies stack in miniature, with its header toggle, over the real store.
-// Every plain action the page dispatches is recorded in order.
+// Every plain action the page dispatches is recorded in order, also those
+// that a thunk dispatches.
 const renderList = (preloaded: PreloadedState = {}) => {
   const store = makeStore({ apiReducer: { items }, ...preloaded });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-    if (typeof action === 'object') dispatched.push(action.type);
+  type Sent = AppAction | ((send: Recorder, getState: typeof store.getState) => unknown);
+  type Recorder = (action: Sent) => unknown;
+  const recording: Recorder = (action) => {
+    if (typeof action === 'function') return action(recording, store.getState);
+    dispatched.push(action.type);
     return dispatch(action);
-  }) as typeof dispatch;
+  };
+  store.dispatch = recording as unknown as typeof dispatch;
   render(
     <Provider store={store}>
       <NavigationContainer>
