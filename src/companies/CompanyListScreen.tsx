@@ -1,11 +1,19 @@
-import { useCallback, useMemo } from 'react';
-import { Keyboard, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import type { SectionListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Keyboard,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
 
 import { SectionHeader } from '../components/SectionHeader';
 import { tovraBlue } from '../core/constants';
 import type { NavigationLike } from '../navigation/openRoute';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
+import { listLayout, makeItemLayout } from './companyListLayout';
 import { CompanyRow } from './CompanyRow';
 import { groupCompanies } from './groupCompanies';
 import type { CompanySection } from './groupCompanies';
@@ -30,10 +38,6 @@ const keyOf = (company: RatedCompany) => company.key;
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-const renderSectionHeader = ({ section }: { section: CompanySection }) => (
-  <SectionHeader title={section.title} />
-);
-
 export const CompanyListScreen = ({
   companyList,
   searchText,
@@ -46,18 +50,47 @@ export const CompanyListScreen = ({
   clearCompanyFilter,
   toggleFavorite,
 }: CompanyListScreenProps) => {
-  const sections = useMemo(() => groupCompanies(companyList), [companyList]);
+  // The list keys a row by its section's key and its own, and falls back to
+  // the section's position: keyed by title, a row whose section moves (as
+  // sections do on every keystroke of a search) keeps its drawn cell.
+  const sections = useMemo(
+    () => groupCompanies(companyList).map((section) => ({ ...section, key: section.title })),
+    [companyList],
+  );
 
+  const { fontScale } = useWindowDimensions();
+  const layout = useMemo(() => listLayout(fontScale), [fontScale]);
+  // The search field above the rows is measured; it changes only with the
+  // text size or when "No results" comes and goes.
+  const [listHeaderHeight, setListHeaderHeight] = useState(0);
+  const onListHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useMemo(
+    () => makeItemLayout(sections, layout, listHeaderHeight),
+    [sections, layout, listHeaderHeight],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: CompanySection }) => (
+      <SectionHeader title={section.title} height={layout.headerHeight} />
+    ),
+    [layout],
+  );
+
+  const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
   const renderItem = useCallback<SectionListRenderItem<RatedCompany, CompanySection>>(
     ({ item }) => (
       <CompanyRow
         navigation={navigation}
         company={item}
-        favorites={favorites}
+        favorite={favoriteKeys.has(item.key)}
         toggleFavorite={toggleFavorite}
+        height={layout.rowHeight}
       />
     ),
-    [navigation, favorites, toggleFavorite],
+    [navigation, favoriteKeys, toggleFavorite, layout],
   );
 
   return (
@@ -69,22 +102,23 @@ export const CompanyListScreen = ({
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled
         // An element, not a component, so the field is never remounted while typing.
         ListHeaderComponent={
-          <>
+          <View onLayout={onListHeaderLayout}>
             <SearchRow searchText={searchText} onChangeText={changeSearch} />
             {companyList.length === 0 && <NoResults />}
-          </>
+          </View>
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={loadCompanies} tintColor={tovraBlue} />
         }
         onScrollBeginDrag={dismissKeyboard}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={11}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={3}
       />
     </View>
   );

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { RowContainer } from './RowContainer';
+
+// The room kept at the row's right end for an accessory: one touch target
+// and the gap to the edge.
+export const accessoryWidth = 44;
+const accessoryInset = 8;
 
 type ListRowProps = {
   children: ReactNode;
@@ -14,7 +19,13 @@ type ListRowProps = {
   accessibilityLabel?: string;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
   onOpen?: () => void;
-  // A screen reader reaches the whole row as one element, so controls inside
+  // A control of its own at the row's right end (the heart of a company). It
+  // lies over the row rather than inside it, so no control holds another.
+  accessory?: ReactNode;
+  // A list that places its rows without measuring them gives the row its
+  // height.
+  height?: number;
+  // A screen reader reaches the whole row as one element, so controls beside
   // it are offered as actions of the row as well.
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
@@ -29,23 +40,46 @@ export const ListRow = ({
   item,
   accessibilityLabel,
   onOpen,
+  accessory,
+  height,
   accessibilityActions,
   onAccessibilityAction,
 }: ListRowProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityActions={accessibilityActions}
-    onAccessibilityAction={onAccessibilityAction}
-    onPress={() => {
-      onOpen?.();
-      openRoute(navigation, 'Detail', { item });
-    }}
-  >
-    {({ pressed }) => <RowContainer style={pressed && styles.pressed}>{children}</RowContainer>}
-  </Pressable>
+  <View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      onPress={() => {
+        onOpen?.();
+        openRoute(navigation, 'Detail', { item });
+      }}
+    >
+      {({ pressed }) => (
+        <RowContainer
+          style={[
+            accessory != null && styles.roomForAccessory,
+            height !== undefined && { height, minHeight: 0 },
+            pressed && styles.pressed,
+          ]}
+        >
+          {children}
+        </RowContainer>
+      )}
+    </Pressable>
+    {accessory != null && <View style={styles.accessory}>{accessory}</View>}
+  </View>
 );
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: rowSelectionColor },
+  roomForAccessory: { paddingRight: accessoryWidth + accessoryInset },
+  accessory: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: accessoryInset,
+    justifyContent: 'center',
+  },
 });
