@@ -39,8 +39,17 @@ const closeFilterPage = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Program' })).toBeHidden();
 };
 
-const company = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+const company = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The list is long and draws only the rows near the screen, so a company is
+// looked for as a user would: by searching for it. Filters and a search
+// combine, so the search keeps what the filters select.
+const findCompany = async (page: Page, name: string) => {
+  await page.getByRole('textbox', { name: 'Search company' }).fill(name);
+  return company(page, name);
+};
+
+const clearSearch = (page: Page) => page.getByRole('textbox', { name: 'Search company' }).fill('');
 
 test.describe('filtering the companies', () => {
   test('choices in two categories narrow the list, and chips take them out again', async ({
@@ -68,16 +77,18 @@ test.describe('filtering the companies', () => {
 
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();
-    await expect(company(app, 'Norrsken Robotics')).toBeVisible();
+    await expect(await findCompany(app, 'Norrsken Robotics')).toBeVisible();
     // Offers a thesis, but looks for no computer scientists.
-    await expect(company(app, 'Stillvatten Rådgivning')).toHaveCount(0);
+    await expect(await findCompany(app, 'Stillvatten Rådgivning')).toHaveCount(0);
+    await clearSearch(app);
 
     await openFilterPage(app);
     await app.getByRole('button', { name: 'Remove Computer Science and Engineering' }).click();
     await expect(app.getByText('Computer Science and Engineering')).toHaveCount(0);
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: 'Clear all filters (2)' })).toBeVisible();
-    await expect(company(app, 'Stillvatten Rådgivning')).toBeVisible();
+    await expect(await findCompany(app, 'Stillvatten Rådgivning')).toBeVisible();
+    await clearSearch(app);
 
     await openFilterPage(app);
     await app.getByRole('button', { name: 'Remove all' }).click();
@@ -100,6 +111,6 @@ test.describe('filtering the companies', () => {
 
     await expect(app.getByRole('button', { name: 'Show favorites' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Clear all filters (1)' })).toBeVisible();
-    await expect(company(app, 'Fjärilsvik Media')).toBeVisible();
+    await expect(await findCompany(app, 'Fjärilsvik Media')).toBeVisible();
   });
 });

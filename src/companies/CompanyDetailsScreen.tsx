@@ -15,7 +15,13 @@ import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { ActionSheetHandle } from '../navigation/types';
-import { companySheet, favoriteAlertText, sheetChoice } from './companyLinks';
+import {
+  companySheet,
+  favoriteAlertText,
+  mailAddress,
+  phoneAddress,
+  sheetChoice,
+} from './companyLinks';
 import type { CompanySheet } from './companyLinks';
 
 type CompanyDetailsNavigation = NavigationLike & {
@@ -109,8 +115,18 @@ export const CompanyDetailsScreen = ({
         subtitleSections={[
           { key: '0', subtitle: 'Name', description: item.contact.name },
           { key: '1', subtitle: 'Title', description: item.contact.title },
-          { key: '2', subtitle: 'Email', description: item.contact.email },
-          { key: '3', subtitle: 'Phone', description: item.contact.phone },
+          {
+            key: '2',
+            subtitle: 'Email',
+            description: item.contact.email,
+            onPress: () => openUrl(mailAddress(item.contact.email)),
+          },
+          {
+            key: '3',
+            subtitle: 'Phone',
+            description: item.contact.phone,
+            onPress: () => openUrl(phoneAddress(item.contact.phone)),
+          },
         ]}
       />
     </DetailScroll>

@@ -31,7 +31,9 @@ const CompanyRowView = ({
     <ListRow
       navigation={navigation}
       item={company}
-      accessibilityLabel={booth === '' ? company.name : `${company.name}, ${booth}`}
+      accessibilityLabel={company.name}
+      // Read after the name, as the booth is shown below it.
+      accessibilityValue={booth === '' ? undefined : { text: booth }}
       onOpen={dismissKeyboard}
       height={height}
       accessory={

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  AccessibilityValue,
+} from 'react-native';
 
 import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
@@ -17,6 +21,7 @@ type ListRowProps = {
   navigation: NavigationLike;
   item: object;
   accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
   onOpen?: () => void;
   // A control of its own at the row's right end (the heart of a company). It
@@ -39,6 +44,7 @@ export const ListRow = ({
   navigation,
   item,
   accessibilityLabel,
+  accessibilityValue,
   onOpen,
   accessory,
   height,
@@ -49,6 +55,7 @@ export const ListRow = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={() => {
