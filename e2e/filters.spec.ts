@@ -97,6 +97,46 @@ test.describe('filtering the companies', () => {
     await expect(app.getByRole('button', { name: /^Clear all filters/ })).toHaveCount(0);
   });
 
+  test('by keyboard: the chooser is a named dialog that takes the focus, Space marks, Escape closes', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await openFilterPage(app);
+    const toggle = app.getByRole('button', { name: 'Choose Offers' });
+    await toggle.focus();
+    await app.keyboard.press('Enter');
+
+    const dialog = app.getByRole('dialog', { name: 'Offers' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: 'Search' })).toBeFocused();
+    const thesis = dialog.getByRole('checkbox', { name: 'Thesis', exact: true });
+    await thesis.focus();
+    await app.keyboard.press('Space');
+    await expect(thesis).toBeChecked();
+    await app.keyboard.press('Enter');
+    await expect(thesis).not.toBeChecked();
+    await app.keyboard.press('Space');
+    await expect(thesis).toBeChecked();
+
+    await app.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(toggle).toBeFocused();
+    await expect(app.getByText('Thesis', { exact: true })).toBeVisible();
+  });
+
+  test('the chooser scrolls its options when the window is short', async ({ app }) => {
+    await app.setViewportSize({ width: 844, height: 390 });
+    await openCompanyList(app);
+    await openFilterPage(app);
+    await openChooser(app, 'Industry');
+    const last = chooser(app).getByRole('checkbox', { name: 'Coaching', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await expect(last).toBeChecked();
+    await expect(chooser(app).getByRole('button', { name: 'Done' })).toBeInViewport();
+    await expect(chooser(app).getByRole('textbox', { name: 'Search' })).toBeInViewport();
+  });
+
   test('a choice made in favourites mode leaves that mode', async ({ app }) => {
     await openCompanyList(app);
     await app.getByRole('button', { name: 'Show favorites' }).click();
