@@ -68,7 +68,7 @@ const ratio = (peer: number, ours: number): string => `${(peer / ours).toFixed(1
 
 export default async function searchBench(): Promise<void> {
   console.log(
-    `Company search, one keystroke ("${searchText}"; target: 2,000 companies under 2 ms, faster than both libraries)`,
+    `Company search, one keystroke ("${searchText}"; target: 2,000 companies under 0.5 ms, at least 5x faster than both libraries)`,
   );
   for (const count of [200, 2_000, 20_000]) {
     const { items } = normaliseCatalogue(generateExhibitors(count, 2018));
