@@ -10,9 +10,15 @@ const openCompanyList = async (page: Page) => {
   await expect(page.getByPlaceholder('Search company')).toBeVisible();
 };
 
+// The page closes downwards by its own button; it shows no back arrow.
 const openFilterPage = async (page: Page) => {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Program' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close filter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /back$/i }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back$/i }).filter({ visible: true })).toHaveCount(
+    0,
+  );
 };
 
 const chooser = (page: Page) => page.getByRole('dialog');
@@ -129,7 +135,7 @@ test.describe('filtering the companies', () => {
     await openCompanyList(app);
     await openFilterPage(app);
     await openChooser(app, 'Industry');
-    const last = chooser(app).getByRole('checkbox', { name: 'Coaching', exact: true });
+    const last = chooser(app).getByRole('checkbox', { name: 'Union', exact: true });
     await last.scrollIntoViewIfNeeded();
     await last.click();
     await expect(last).toBeChecked();
