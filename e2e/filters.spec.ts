@@ -10,9 +10,15 @@ const openCompanyList = async (page: Page) => {
   await expect(page.getByPlaceholder('Search company')).toBeVisible();
 };
 
+// The page closes downwards by its own button; it shows no back arrow.
 const openFilterPage = async (page: Page) => {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Program' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close filter' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /back$/i }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back$/i }).filter({ visible: true })).toHaveCount(
+    0,
+  );
 };
 
 const chooser = (page: Page) => page.getByRole('dialog');
@@ -39,8 +45,17 @@ const closeFilterPage = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Program' })).toBeHidden();
 };
 
-const company = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+const company = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The list is long and draws only the rows near the screen, so a company is
+// looked for as a user would: by searching for it. Filters and a search
+// combine, so the search keeps what the filters select.
+const findCompany = async (page: Page, name: string) => {
+  await page.getByRole('textbox', { name: 'Search company' }).fill(name);
+  return company(page, name);
+};
+
+const clearSearch = (page: Page) => page.getByRole('textbox', { name: 'Search company' }).fill('');
 
 test.describe('filtering the companies', () => {
   test('choices in two categories narrow the list, and chips take them out again', async ({
@@ -68,22 +83,64 @@ test.describe('filtering the companies', () => {
 
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();
-    await expect(company(app, 'Norrsken Robotics')).toBeVisible();
+    await expect(await findCompany(app, 'Norrsken Robotics')).toBeVisible();
     // Offers a thesis, but looks for no computer scientists.
-    await expect(company(app, 'Stillvatten Rådgivning')).toHaveCount(0);
+    await expect(await findCompany(app, 'Stillvatten Rådgivning')).toHaveCount(0);
+    await clearSearch(app);
 
     await openFilterPage(app);
     await app.getByRole('button', { name: 'Remove Computer Science and Engineering' }).click();
     await expect(app.getByText('Computer Science and Engineering')).toHaveCount(0);
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: 'Clear all filters (2)' })).toBeVisible();
-    await expect(company(app, 'Stillvatten Rådgivning')).toBeVisible();
+    await expect(await findCompany(app, 'Stillvatten Rådgivning')).toBeVisible();
+    await clearSearch(app);
 
     await openFilterPage(app);
     await app.getByRole('button', { name: 'Remove all' }).click();
     await expect(app.getByRole('button', { name: /^Remove/ })).toHaveCount(0);
     await closeFilterPage(app);
     await expect(app.getByRole('button', { name: /^Clear all filters/ })).toHaveCount(0);
+  });
+
+  test('by keyboard: the chooser is a named dialog that takes the focus, Space marks, Escape closes', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await openFilterPage(app);
+    const toggle = app.getByRole('button', { name: 'Choose Offers' });
+    await toggle.focus();
+    await app.keyboard.press('Enter');
+
+    const dialog = app.getByRole('dialog', { name: 'Offers' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: 'Search' })).toBeFocused();
+    const thesis = dialog.getByRole('checkbox', { name: 'Thesis', exact: true });
+    await thesis.focus();
+    await app.keyboard.press('Space');
+    await expect(thesis).toBeChecked();
+    await app.keyboard.press('Enter');
+    await expect(thesis).not.toBeChecked();
+    await app.keyboard.press('Space');
+    await expect(thesis).toBeChecked();
+
+    await app.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(toggle).toBeFocused();
+    await expect(app.getByText('Thesis', { exact: true })).toBeVisible();
+  });
+
+  test('the chooser scrolls its options when the window is short', async ({ app }) => {
+    await app.setViewportSize({ width: 844, height: 390 });
+    await openCompanyList(app);
+    await openFilterPage(app);
+    await openChooser(app, 'Industry');
+    const last = chooser(app).getByRole('checkbox', { name: 'Union', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await expect(last).toBeChecked();
+    await expect(chooser(app).getByRole('button', { name: 'Done' })).toBeInViewport();
+    await expect(chooser(app).getByRole('textbox', { name: 'Search' })).toBeInViewport();
   });
 
   test('a choice made in favourites mode leaves that mode', async ({ app }) => {
@@ -100,6 +157,6 @@ test.describe('filtering the companies', () => {
 
     await expect(app.getByRole('button', { name: 'Show favorites' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Clear all filters (1)' })).toBeVisible();
-    await expect(company(app, 'Fjärilsvik Media')).toBeVisible();
+    await expect(await findCompany(app, 'Fjärilsvik Media')).toBeVisible();
   });
 });

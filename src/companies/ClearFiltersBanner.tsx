@@ -1,24 +1,17 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spacing, tovraRed } from '../core/constants';
+import { selectedCount } from '../core/filterGroups';
+import type { CompanySelection } from './selectCompanies';
 
 type ClearFiltersBannerProps = {
-  desiredProgramme: readonly string[];
-  weOffer: readonly string[];
-  industry: readonly string[];
-  desiredDegree: readonly string[];
+  selections: CompanySelection;
   clearCompanyFilter: () => void;
 };
 
 // Takes no room at all while no filter is set.
-export const ClearFiltersBanner = ({
-  desiredProgramme,
-  weOffer,
-  industry,
-  desiredDegree,
-  clearCompanyFilter,
-}: ClearFiltersBannerProps) => {
-  const count = desiredProgramme.length + weOffer.length + industry.length + desiredDegree.length;
+export const ClearFiltersBanner = ({ selections, clearCompanyFilter }: ClearFiltersBannerProps) => {
+  const count = selectedCount(selections);
   if (count === 0) return null;
   const text = `Clear all filters (${count})`;
   return (

@@ -2,6 +2,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { showAlert } from '../core/alert';
+import { filterGroupById } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
 import { DetailScroll } from '../components/DetailScroll';
@@ -14,7 +16,13 @@ import { addressName } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { ActionSheetHandle, SheetOption } from '../navigation/types';
-import { companySheet, favoriteAlertText, sheetChoice } from './companyLinks';
+import {
+  companySheet,
+  favoriteAlertText,
+  mailAddress,
+  phoneAddress,
+  sheetChoice,
+} from './companyLinks';
 import type { CompanySheet } from './companyLinks';
 
 type CompanyDetailsNavigation = NavigationLike & {
@@ -30,6 +38,14 @@ type CompanyDetailsScreenProps = {
   toggleChangeCompany: (boothNumber: number) => void;
   openUrl: (address: string) => void;
 };
+
+// The page lists the company's terms in an order of its own.
+const termBlocks: readonly FilterId[] = [
+  'weOffer',
+  'desiredProgramme',
+  'desiredDegree',
+  'industry',
+];
 
 export const CompanyDetailsScreen = ({
   item,
@@ -95,10 +111,13 @@ export const CompanyDetailsScreen = ({
           <ArrowButton title={`${item.map}, booth ${item.boothNumber}`} onPress={findUs} />
         </InfoSection>
       )}
-      <ListSection title="We offer" descriptionArray={item.weOffer} />
-      <ListSection title="Desired programme" descriptionArray={item.desiredProgramme} />
-      <ListSection title="Desired degree" descriptionArray={item.desiredDegree} />
-      <ListSection title="Industry" descriptionArray={item.industry} />
+      {termBlocks.map((id) => (
+        <ListSection
+          key={id}
+          title={filterGroupById[id].companyTitle}
+          descriptionArray={item[id]}
+        />
+      ))}
       <TextSection title="Did you know?" description={item.didYouKnow} />
       <SubtitleSection
         title="Employees"
@@ -112,8 +131,18 @@ export const CompanyDetailsScreen = ({
         subtitleSections={[
           { key: '0', subtitle: 'Name', description: item.contact.name },
           { key: '1', subtitle: 'Title', description: item.contact.title },
-          { key: '2', subtitle: 'Email', description: item.contact.email },
-          { key: '3', subtitle: 'Phone', description: item.contact.phone },
+          {
+            key: '2',
+            subtitle: 'Email',
+            description: item.contact.email,
+            onPress: () => openUrl(mailAddress(item.contact.email)),
+          },
+          {
+            key: '3',
+            subtitle: 'Phone',
+            description: item.contact.phone,
+            onPress: () => openUrl(phoneAddress(item.contact.phone)),
+          },
         ]}
       />
     </DetailScroll>

@@ -1,11 +1,19 @@
-import { useCallback, useMemo } from 'react';
-import { Keyboard, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import type { SectionListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Keyboard,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
 
 import { SectionHeader } from '../components/SectionHeader';
 import { tovraBlue } from '../core/constants';
 import type { NavigationLike } from '../navigation/openRoute';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
+import { listLayout, makeItemLayout } from './companyListLayout';
 import { CompanyRow } from './CompanyRow';
 import { groupCompanies } from './groupCompanies';
 import type { CompanySection } from './groupCompanies';
@@ -16,14 +24,12 @@ import type { CompanySelection, RatedCompany } from './selectCompanies';
 type CompanyListScreenProps = {
   companyList: RatedCompany[];
   searchText: string;
-  showFavorites: boolean;
   refreshing: boolean;
   filterSelection: CompanySelection;
   favorites: readonly string[];
   navigation: NavigationLike;
   loadCompanies: () => void;
-  toggleShowFavorites: () => void;
-  searchCompany: (text: string) => void;
+  changeSearch: (text: string) => void;
   clearCompanyFilter: () => void;
   toggleFavorite: (key: string) => void;
 };
@@ -32,69 +38,87 @@ const keyOf = (company: RatedCompany) => company.key;
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-const renderSectionHeader = ({ section }: { section: CompanySection }) => (
-  <SectionHeader title={section.title} />
-);
-
 export const CompanyListScreen = ({
   companyList,
   searchText,
-  showFavorites,
   refreshing,
   filterSelection,
   favorites,
   navigation,
   loadCompanies,
-  toggleShowFavorites,
-  searchCompany,
+  changeSearch,
   clearCompanyFilter,
   toggleFavorite,
 }: CompanyListScreenProps) => {
-  const sections = useMemo(() => groupCompanies(companyList), [companyList]);
+  // The list keys a row by its section's key and its own, and falls back to
+  // the section's position: keyed by title, a row whose section moves (as
+  // sections do on every keystroke of a search) keeps its drawn cell.
+  const sections = useMemo(
+    () => groupCompanies(companyList).map((section) => ({ ...section, key: section.title })),
+    [companyList],
+  );
 
-  // Typing leaves favourites mode first, since the mode excludes a search.
-  const onChangeSearch = (text: string) => {
-    if (showFavorites) toggleShowFavorites();
-    searchCompany(text);
-  };
+  const { fontScale } = useWindowDimensions();
+  const layout = useMemo(() => listLayout(fontScale), [fontScale]);
+  // The search field above the rows is measured; it changes only with the
+  // text size or when "No results" comes and goes.
+  const [listHeaderHeight, setListHeaderHeight] = useState(0);
+  const onListHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useMemo(
+    () => makeItemLayout(sections, layout, listHeaderHeight),
+    [sections, layout, listHeaderHeight],
+  );
 
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: CompanySection }) => (
+      <SectionHeader title={section.title} height={layout.headerHeight} />
+    ),
+    [layout],
+  );
+
+  const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
   const renderItem = useCallback<SectionListRenderItem<RatedCompany, CompanySection>>(
     ({ item }) => (
       <CompanyRow
         navigation={navigation}
         company={item}
-        favorites={favorites}
+        favorite={favoriteKeys.has(item.key)}
         toggleFavorite={toggleFavorite}
+        height={layout.rowHeight}
       />
     ),
-    [navigation, favorites, toggleFavorite],
+    [navigation, favoriteKeys, toggleFavorite, layout],
   );
 
   return (
     <View style={styles.page}>
-      <ClearFiltersBanner {...filterSelection} clearCompanyFilter={clearCompanyFilter} />
+      <ClearFiltersBanner selections={filterSelection} clearCompanyFilter={clearCompanyFilter} />
       <SectionList
         style={styles.list}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled
         // An element, not a component, so the field is never remounted while typing.
         ListHeaderComponent={
-          <>
-            <SearchRow searchText={searchText} onChangeText={onChangeSearch} />
+          <View onLayout={onListHeaderLayout}>
+            <SearchRow searchText={searchText} onChangeText={changeSearch} />
             {companyList.length === 0 && <NoResults />}
-          </>
+          </View>
         }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={loadCompanies} tintColor={tovraBlue} />
         }
         onScrollBeginDrag={dismissKeyboard}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={11}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={3}
       />
     </View>
   );

@@ -1,28 +1,48 @@
 import { memo } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { subtitleColor } from '../core/constants';
 import { ListRow } from '../components/ListRow';
-import type { Company } from '../exhibitors/types';
 import type { NavigationLike } from '../navigation/openRoute';
+import { boothText } from './boothText';
+import { boothLine, nameLine } from './companyListLayout';
 import { FavoriteButton } from './FavoriteButton';
+import type { RatedCompany } from './selectCompanies';
 
 type CompanyRowProps = {
   navigation: NavigationLike;
-  company: Company;
-  favorites: readonly string[];
+  company: RatedCompany;
+  favorite: boolean;
   toggleFavorite: (key: string) => void;
+  height: number;
 };
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-const CompanyRowView = ({ navigation, company, favorites, toggleFavorite }: CompanyRowProps) => {
-  const favorite = favorites.includes(company.key);
+const CompanyRowView = ({
+  navigation,
+  company,
+  favorite,
+  toggleFavorite,
+  height,
+}: CompanyRowProps) => {
+  const booth = boothText(company);
   return (
     <ListRow
       navigation={navigation}
       item={company}
       accessibilityLabel={company.name}
+      // Read after the name, as the booth is shown below it.
+      accessibilityValue={booth === '' ? undefined : { text: booth }}
       onOpen={dismissKeyboard}
+      height={height}
+      accessory={
+        <FavoriteButton
+          name={company.name}
+          favorite={favorite}
+          onToggle={() => toggleFavorite(company.key)}
+        />
+      }
       accessibilityActions={[
         { name: 'favorite', label: favorite ? 'Remove from favorites' : 'Add to favorites' },
       ]}
@@ -30,22 +50,37 @@ const CompanyRowView = ({ navigation, company, favorites, toggleFavorite }: Comp
         if (event.nativeEvent.actionName === 'favorite') toggleFavorite(company.key);
       }}
     >
-      <Text style={styles.name}>{company.name}</Text>
-      <FavoriteButton company={company} favorites={favorites} toggleFavorite={toggleFavorite} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{company.name}</Text>
+        {booth !== '' && <Text style={styles.booth}>{booth}</Text>}
+      </View>
     </ListRow>
   );
 };
 
-// A heart press changes the favourites list that every row is handed; only
-// the row whose own heart changed needs drawing again.
+// Each keystroke of a search lists fresh copies that differ from the records
+// only in their rating, which no row shows: a row whose record has the same
+// fields is not drawn again. A reloaded catalogue brings new records, and
+// their rows are.
+const sameRecord = (a: RatedCompany, b: RatedCompany): boolean => {
+  if (a === b) return true;
+  const fields = (record: RatedCompany) =>
+    (Object.keys(record) as (keyof RatedCompany)[]).filter((field) => field !== 'rating');
+  const shown = fields(a);
+  return shown.length === fields(b).length && shown.every((field) => a[field] === b[field]);
+};
+
 const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
-  before.company === after.company &&
+  before.favorite === after.favorite &&
+  before.height === after.height &&
   before.navigation === after.navigation &&
   before.toggleFavorite === after.toggleFavorite &&
-  before.favorites.includes(before.company.key) === after.favorites.includes(after.company.key);
+  sameRecord(before.company, after.company);
 
 export const CompanyRow = memo(CompanyRowView, sameRow);
 
 const styles = StyleSheet.create({
-  name: { flex: 1, fontSize: 16 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, lineHeight: nameLine },
+  booth: { fontSize: 13, lineHeight: boothLine, color: subtitleColor },
 });

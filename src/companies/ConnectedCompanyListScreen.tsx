@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
 
-import {
-  clearCompanyFilter,
-  searchCompany,
-  toggleFavorite,
-  toggleShowFavorites,
-} from '../core/actions';
+import { clearCompanyFilter, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadCompanies } from '../exhibitors/client';
 import type { CompanyScreenProps } from '../navigation/types';
 import { CompanyListScreen } from './CompanyListScreen';
+import { changeSearch } from './listModeThunks';
 import { selectCompanyList, selectFavorites, selectFilterSelection } from './companySelectors';
 
 export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'CompanyStack'>) => {
@@ -17,7 +13,6 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
   const filterSelection = useAppSelector(selectFilterSelection);
   const favorites = useAppSelector(selectFavorites);
   const searchText = useAppSelector((state) => state.companyReducer.searchText);
-  const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
   const refreshing = useAppSelector((state) => state.companyReducer.refreshing);
   const dispatch = useAppDispatch();
   // Stable callbacks, so the memoised rows are not drawn again for nothing.
@@ -27,8 +22,7 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
         // A failed load ends in a failure action; nothing is left to handle here.
         void dispatch(loadCompanies());
       },
-      toggleShowFavorites: () => dispatch(toggleShowFavorites()),
-      searchCompany: (text: string) => dispatch(searchCompany(text)),
+      changeSearch: (text: string) => dispatch(changeSearch(text)),
       clearCompanyFilter: () => dispatch(clearCompanyFilter()),
       toggleFavorite: (key: string) => dispatch(toggleFavorite(key)),
     }),
@@ -38,7 +32,6 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
     <CompanyListScreen
       companyList={companyList}
       searchText={searchText}
-      showFavorites={showFavorites}
       refreshing={refreshing}
       filterSelection={filterSelection}
       favorites={favorites}

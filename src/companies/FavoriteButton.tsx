@@ -1,39 +1,40 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing, tovraRed } from '../core/constants';
-import type { Company } from '../exhibitors/types';
+import { tovraRed } from '../core/constants';
+import { accessoryWidth } from '../components/ListRow';
 
 type FavoriteButtonProps = {
-  company: Company;
-  favorites: readonly string[];
-  toggleFavorite: (key: string) => void;
+  name: string;
+  favorite: boolean;
+  onToggle: () => void;
 };
 
-// A pressable of its own inside the row, so a press on the heart is taken
-// here and never opens the company page.
-export const FavoriteButton = ({ company, favorites, toggleFavorite }: FavoriteButtonProps) => {
-  const favorite = favorites.includes(company.key);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        favorite ? `Remove ${company.name} from favorites` : `Add ${company.name} to favorites`
-      }
-      hitSlop={spacing.sm}
-      onPress={() => toggleFavorite(company.key)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <FontAwesome
-        name={favorite ? 'heart' : 'heart-o'}
-        size={25}
-        color={favorite ? tovraRed : 'black'}
-      />
-    </Pressable>
-  );
-};
+// A control of its own beside the row, so a press on the heart is taken here
+// and never opens the company page.
+export const FavoriteButton = ({ name, favorite, onToggle }: FavoriteButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
+    onPress={onToggle}
+    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+  >
+    <FontAwesome
+      name={favorite ? 'heart' : 'heart-o'}
+      size={25}
+      color={favorite ? tovraRed : 'black'}
+      testID="favorite-heart"
+    />
+  </Pressable>
+);
 
 const styles = StyleSheet.create({
-  button: { paddingLeft: spacing.md },
+  // The glyph keeps its size; the touch target is the usual 44 points.
+  button: {
+    width: accessoryWidth,
+    height: accessoryWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.4 },
 });

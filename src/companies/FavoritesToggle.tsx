@@ -4,29 +4,14 @@ import { HeaderButton } from '../navigation/HeaderButton';
 
 type FavoritesToggleProps = {
   showFavorites: boolean;
-  toggleShowFavorites: () => void;
-  searchCompany: (text: string) => void;
-  clearCompanyFilter: () => void;
+  switchFavoritesMode: () => void;
 };
 
-// Favourites mode excludes the search and the filters, so entering it empties
-// both first; leaving it finds them empty already.
-export const FavoritesToggle = ({
-  showFavorites,
-  toggleShowFavorites,
-  searchCompany,
-  clearCompanyFilter,
-}: FavoritesToggleProps) => {
-  const onPress = () => {
-    if (!showFavorites) {
-      searchCompany('');
-      clearCompanyFilter();
-    }
-    toggleShowFavorites();
-  };
-  return (
-    <HeaderButton label={showFavorites ? 'Show all companies' : 'Show favorites'} onPress={onPress}>
-      <FontAwesome name={showFavorites ? 'heart' : 'heart-o'} size={25} color="white" />
-    </HeaderButton>
-  );
-};
+export const FavoritesToggle = ({ showFavorites, switchFavoritesMode }: FavoritesToggleProps) => (
+  <HeaderButton
+    label={showFavorites ? 'Show all companies' : 'Show favorites'}
+    onPress={switchFavoritesMode}
+  >
+    <FontAwesome name={showFavorites ? 'heart' : 'heart-o'} size={25} color="white" />
+  </HeaderButton>
+);

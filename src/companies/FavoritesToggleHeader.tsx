@@ -1,6 +1,6 @@
-import { clearCompanyFilter, searchCompany, toggleShowFavorites } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { FavoritesToggle } from './FavoritesToggle';
+import { switchFavoritesMode } from './listModeThunks';
 
 export const FavoritesToggleHeader = () => {
   const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
@@ -8,9 +8,7 @@ export const FavoritesToggleHeader = () => {
   return (
     <FavoritesToggle
       showFavorites={showFavorites}
-      toggleShowFavorites={() => dispatch(toggleShowFavorites())}
-      searchCompany={(text) => dispatch(searchCompany(text))}
-      clearCompanyFilter={() => dispatch(clearCompanyFilter())}
+      switchFavoritesMode={() => dispatch(switchFavoritesMode())}
     />
   );
 };

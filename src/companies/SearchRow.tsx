@@ -30,9 +30,8 @@ export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={spacing.sm}
           onPress={() => onChangeText('')}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
           <FontAwesome name="times-circle" size={16} color={gray} />
         </Pressable>
@@ -65,6 +64,16 @@ const styles = StyleSheet.create({
     fontSize: 14,
     outlineStyle: 'solid',
     outlineWidth: 0,
+  },
+  // A full touch target around the small icon, reaching over the box's
+  // padding so that the box keeps its height.
+  clear: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -8,
+    marginRight: -spacing.sm - 6,
   },
   pressed: { opacity: 0.4 },
 });

@@ -52,3 +52,9 @@ export const sheetChoice = (sheet: CompanySheet, index: number | undefined): She
 
 export const favoriteAlertText = (name: string, wasFavorite: boolean): string =>
   `${wasFavorite ? 'Removed' : 'Added'} ${name} as favorite`;
+
+// The contact's e-mail address and phone number as addresses that open the
+// mail app and the phone app. A phone number loses the spaces people write
+// into it; its other marks are allowed in a tel: address.
+export const mailAddress = (email: string): string => `mailto:${email}`;
+export const phoneAddress = (phone: string): string => `tel:${phone.replace(/\s/g, '')}`;

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 
-import type { AppAction, FilterId } from '../core/actions';
+import type { AppAction } from '../core/actions';
+import { noSelections } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 
 // Returns the very same state for actions it does not handle, so readers can
 // tell by identity that nothing changed.
@@ -15,10 +17,7 @@ export type CompanyState = Record<FilterId, string[]> & {
 
 const initialCompanyState: CompanyState = {
   searchText: '',
-  desiredProgramme: [],
-  weOffer: [],
-  industry: [],
-  desiredDegree: [],
+  ...noSelections(),
   showFavorites: false,
   refreshing: false,
 };
@@ -41,7 +40,7 @@ export const companyReducer = (
     case 'ADD_COMPANY_FILTER':
       return { ...state, [a.id]: a.filters };
     case 'CLEAR_COMPANY_FILTER':
-      return { ...state, desiredProgramme: [], weOffer: [], industry: [], desiredDegree: [] };
+      return { ...state, ...noSelections() };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store';
+import { byFilterId, filterIds } from '../core/filterGroups';
 import { selectCompanies } from './selectCompanies';
 import type { CompanySelection } from './selectCompanies';
 
@@ -13,21 +14,15 @@ const none: readonly string[] = [];
 const favoritesThatSelect = (state: RootState) =>
   state.companyReducer.showFavorites ? state.favoriteReducer.favorites : none;
 
+const sameSelections = (a: CompanySelection, b: CompanySelection): boolean =>
+  filterIds.every((id) => a[id] === b[id]);
+
 // The four filter selections as one record that keeps its identity while
-// none of them changes.
+// none of them changes (a keystroke in the search changes only the text).
 export const selectFilterSelection = createSelector(
-  [
-    (state: RootState) => state.companyReducer.desiredProgramme,
-    (state: RootState) => state.companyReducer.weOffer,
-    (state: RootState) => state.companyReducer.industry,
-    (state: RootState) => state.companyReducer.desiredDegree,
-  ],
-  (desiredProgramme, weOffer, industry, desiredDegree): CompanySelection => ({
-    desiredProgramme,
-    weOffer,
-    industry,
-    desiredDegree,
-  }),
+  [(state: RootState) => state.companyReducer],
+  (companyState): CompanySelection => byFilterId((id) => companyState[id]),
+  { memoizeOptions: { resultEqualityCheck: sameSelections } },
 );
 
 // Recomputed only when one of the fields it reads changes, so actions such as

@@ -1,7 +1,8 @@
-import type { FilterId } from '../core/actions';
+import { filterIds } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 import { sortIgnoringCase } from '../core/textOrder';
 import type { Company } from '../exhibitors/types';
-import { findRatings } from './similarity';
+import { makeScorer } from './similarity';
 
 // While a search is active each listed company carries its rating.
 export type RatedCompany = Company & { rating?: number };
@@ -15,17 +16,10 @@ export type SelectCompaniesInput = CompanySelection & {
   searchText: string;
 };
 
-const categories: readonly FilterId[] = [
-  'desiredProgramme',
-  'weOffer',
-  'industry',
-  'desiredDegree',
-];
-
 // A category passes a company when nothing is selected in it or when one of
 // the company's terms is among the selected names.
 const passesCategories = (selection: CompanySelection) => {
-  const active = categories
+  const active = filterIds
     .filter((id) => selection[id].length > 0)
     .map((id) => ({ id, names: new Set(selection[id]) }));
   return (company: Company): boolean =>
@@ -40,16 +34,13 @@ const sortByName = (companies: readonly Company[]): Company[] =>
 // with the first character makes that character count, so a one-letter
 // search keeps the names beginning with that letter.
 const rankBySearch = (companies: readonly Company[], searchText: string): RatedCompany[] => {
-  const ratings = findRatings(
-    searchText,
-    companies.map(({ name }) => name),
-    '$',
-  );
+  const score = makeScorer(searchText, '$');
   const rated: RatedCompany[] = [];
-  companies.forEach((company, i) => {
+  for (const company of companies) {
+    const rating = score(company.name);
     // The rating before the spread: V8 copies such a literal about twice as fast.
-    if (ratings[i] > 0) rated.push({ rating: ratings[i], ...company });
-  });
+    if (rating > 0) rated.push({ rating, ...company });
+  }
   return rated.sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0));
 };
 

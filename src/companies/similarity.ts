@@ -70,17 +70,25 @@ export const makeScorer = (query: string, lead = ''): Scorer => {
   }
   const leadEnd = lowerLead.length > 0 ? lowerLead.charCodeAt(lowerLead.length - 1) : -1;
 
-  return (candidate) => {
-    const text = candidate.toLowerCase();
-    const length = lowerLead.length + text.length;
-    if (length === lowerQuery.length && lowerQuery.endsWith(text)) return 1;
-    const pairs = length - 1;
-    if (pairs < 1 || queryPairs < 1) return 0;
+  // Walks the lower-cased candidate. Latin-1 text (nearly every name) is
+  // folded unit by unit as it is read, so no lower-cased copy is made;
+  // anything beyond it is lower-cased as a whole first, since some letters
+  // change their length when lower-cased. Returns the pairs shared with the
+  // query, or -1 when the lower-cased texts are equal.
+  let walkedLength = 0;
+  const sharedPairs = (text: string, folding: boolean): number => {
+    walkedLength = text.length;
     round += 1;
     let shared = leadShared;
     let previous = leadEnd;
+    let equal = lowerLead.length + text.length === lowerQuery.length;
     for (let i = 0; i < text.length; i += 1) {
-      const unit = text.charCodeAt(i);
+      let unit = text.charCodeAt(i);
+      if (folding) {
+        if (unit > 0xff) return sharedPairs(text.toLowerCase(), false);
+        unit = foldLatin1(unit);
+      }
+      if (equal && unit !== lowerQuery.charCodeAt(lowerLead.length + i)) equal = false;
       if (previous >= 0 && (firsts & firstBit(previous)) !== 0) {
         const slot = cellSlots[cellOf(pairCode(previous, unit))] - 1;
         if (slot >= 0) {
@@ -96,9 +104,27 @@ export const makeScorer = (query: string, lead = ''): Scorer => {
       }
       previous = unit;
     }
+    return equal ? -1 : shared;
+  };
+
+  return (candidate) => {
+    const shared = sharedPairs(candidate, true);
+    if (shared < 0) return 1;
+    // Lower-casing beyond Latin-1 may change the length; the pairs are
+    // counted on the lower-cased text.
+    const length = lowerLead.length + walkedLength;
+    const pairs = length - 1;
+    if (pairs < 1 || queryPairs < 1) return 0;
     return (2 * shared) / (queryPairs + pairs);
   };
 };
+
+// The lower-case form of a Latin-1 unit: A–Z and À–Þ (but ×) move up by 32,
+// as toLowerCase moves them; the rest of Latin-1 is lower case already.
+const foldLatin1 = (unit: number): number =>
+  (unit >= 0x41 && unit <= 0x5a) || (unit >= 0xc0 && unit <= 0xde && unit !== 0xd7)
+    ? unit + 32
+    : unit;
 
 // The rating of each candidate against the query, in candidate order; a
 // rating depends only on the query and that one candidate. With a lead, both

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  AccessibilityValue,
+} from 'react-native';
 
 import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
@@ -8,14 +12,26 @@ import type { NavigationLike } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
 import { RowContainer } from './RowContainer';
 
+// The room kept at the row's right end for an accessory: one touch target
+// and the gap to the edge.
+export const accessoryWidth = 44;
+const accessoryInset = 8;
+
 type ListRowProps = {
   children: ReactNode;
   navigation: NavigationLike;
   item: RouteParams<'Detail'>['item'];
   accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
   onOpen?: () => void;
-  // A screen reader reaches the whole row as one element, so controls inside
+  // A control of its own at the row's right end (the heart of a company). It
+  // lies over the row rather than inside it, so no control holds another.
+  accessory?: ReactNode;
+  // A list that places its rows without measuring them gives the row its
+  // height.
+  height?: number;
+  // A screen reader reaches the whole row as one element, so controls beside
   // it are offered as actions of the row as well.
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
@@ -29,25 +45,50 @@ export const ListRow = ({
   navigation,
   item,
   accessibilityLabel,
+  accessibilityValue,
   onOpen,
+  accessory,
+  height,
   accessibilityActions,
   onAccessibilityAction,
 }: ListRowProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityActions={accessibilityActions}
-    onAccessibilityAction={onAccessibilityAction}
-    onPress={() => {
-      onOpen?.();
-      // Each branch hands on its own kind of record.
-      openRoute(navigation, 'Detail', 'boothNumber' in item ? { item } : { item });
-    }}
-  >
-    {({ pressed }) => <RowContainer style={pressed && styles.pressed}>{children}</RowContainer>}
-  </Pressable>
+  <View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityValue}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      onPress={() => {
+        onOpen?.();
+        // Each branch hands on its own kind of record.
+        openRoute(navigation, 'Detail', 'boothNumber' in item ? { item } : { item });
+      }}
+    >
+      {({ pressed }) => (
+        <RowContainer
+          style={[
+            accessory != null && styles.roomForAccessory,
+            height !== undefined && { height, minHeight: 0 },
+            pressed && styles.pressed,
+          ]}
+        >
+          {children}
+        </RowContainer>
+      )}
+    </Pressable>
+    {accessory != null && <View style={styles.accessory}>{accessory}</View>}
+  </View>
 );
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: rowSelectionColor },
+  roomForAccessory: { paddingRight: accessoryWidth + accessoryInset },
+  accessory: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: accessoryInset,
+    justifyContent: 'center',
+  },
 });

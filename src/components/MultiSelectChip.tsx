@@ -9,6 +9,9 @@ type MultiSelectChipProps = {
   onRemove: () => void;
 };
 
+const iconSize = 16;
+const touchTarget = 44;
+
 // One chosen option below the toggle; its icon takes it out of the selection.
 export const MultiSelectChip = ({ text, removeLabel, onRemove }: MultiSelectChipProps) => (
   <View style={styles.chip}>
@@ -17,10 +20,9 @@ export const MultiSelectChip = ({ text, removeLabel, onRemove }: MultiSelectChip
       accessibilityRole="button"
       accessibilityLabel={removeLabel}
       onPress={onRemove}
-      hitSlop={spacing.xs}
       style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
     >
-      <FontAwesome name="times-circle" size={16} color={tovraRed} />
+      <FontAwesome name="times-circle" size={iconSize} color={tovraRed} />
     </Pressable>
   </View>
 );
@@ -39,6 +41,16 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   text: { color: tovraBlue, fontSize: 13 },
-  remove: { marginLeft: spacing.sm },
+  // A full touch target around the small icon; the negative margins keep
+  // the chip as compact as the icon alone would.
+  remove: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(touchTarget - iconSize) / 2,
+    marginRight: -(touchTarget - iconSize) / 2 + spacing.xs,
+    marginLeft: spacing.sm - (touchTarget - iconSize) / 2,
+  },
   pressed: { opacity: 0.5 },
 });

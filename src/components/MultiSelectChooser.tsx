@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { buttonColor, separatorColor, spacing, subtitleColor, tovraRed } from '../core/constants';
+import { spaceToggles } from './spaceToggles';
 
 export type MultiSelectOption = { name: string };
 
@@ -46,7 +47,16 @@ export const MultiSelectChooser = ({
   const shown = matchingOptions(options, search);
   const nothingMatches = search !== '' && shown.length === 0;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    // A dialog named by its heading. On the web the modal moves focus into
+    // it, keeps it there, gives it back to the toggle on closing, and closes
+    // on Escape.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={heading}
+    >
       <View style={styles.screen}>
         <View style={styles.backdrop} />
         <View style={styles.panel}>
@@ -80,6 +90,7 @@ export const MultiSelectChooser = ({
                     // react-native-web reads only the aria form of the state.
                     aria-checked={checked}
                     onPress={() => onToggle(option.name)}
+                    {...spaceToggles(() => onToggle(option.name))}
                     style={styles.option}
                   >
                     <Text style={styles.optionText}>{option.name}</Text>
@@ -107,8 +118,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
+    // Little margin, so that on a short window (a phone on its side, a
+    // zoomed page) the options keep room to scroll between search and Done.
     padding: spacing.lg,
-    paddingVertical: spacing.xl * 2,
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
   panel: { flex: 1, backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },

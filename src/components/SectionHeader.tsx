@@ -4,12 +4,18 @@ import { lightGray, separatorColor, spacing } from '../core/constants';
 
 type SectionHeaderProps = {
   title: string;
+  // A list that places its headers without measuring them gives the bar
+  // its height.
+  height?: number;
 };
 
+export const sectionHeaderPadding = spacing.sm;
+export const sectionTitleLine = 18;
+
 // An empty title stands for a list without sections, which has no header bar.
-export const SectionHeader = ({ title }: SectionHeaderProps) =>
+export const SectionHeader = ({ title, height }: SectionHeaderProps) =>
   title === '' ? null : (
-    <View style={styles.bar}>
+    <View style={[styles.bar, height !== undefined && { height }]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -19,11 +25,12 @@ export const SectionHeader = ({ title }: SectionHeaderProps) =>
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    paddingVertical: spacing.sm,
+    justifyContent: 'center',
+    paddingVertical: sectionHeaderPadding,
     paddingHorizontal: spacing.lg,
     backgroundColor: lightGray,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, lineHeight: sectionTitleLine },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../core/constants';
+import { spacing, tovraBlue } from '../core/constants';
 import { DescriptionText } from './DescriptionText';
 import { InfoSection } from './InfoSection';
 
@@ -8,6 +8,9 @@ export type SubtitleEntry = {
   key: string;
   subtitle: string;
   description: string;
+  // Makes the value a link (an e-mail address or a phone number) that this
+  // runs when pressed.
+  onPress?: () => void;
 };
 
 type SubtitleSectionProps = {
@@ -23,7 +26,18 @@ export const SubtitleSection = ({ title, subtitleSections }: SubtitleSectionProp
       .map((entry, index) => (
         <View key={entry.key} style={index > 0 && styles.spaced}>
           <Text style={styles.subtitle}>{entry.subtitle}</Text>
-          <DescriptionText description={entry.description} />
+          {entry.onPress ? (
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel={entry.description}
+              onPress={entry.onPress}
+              style={styles.link}
+            >
+              {entry.description}
+            </Text>
+          ) : (
+            <DescriptionText description={entry.description} />
+          )}
         </View>
       ))}
   </InfoSection>
@@ -32,4 +46,11 @@ export const SubtitleSection = ({ title, subtitleSections }: SubtitleSectionProp
 const styles = StyleSheet.create({
   spaced: { marginTop: spacing.md },
   subtitle: { fontSize: 16, fontWeight: 'bold', marginBottom: spacing.xs },
+  // Body text, marked as a link; the line is tall enough to tap.
+  link: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: tovraBlue,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,7 +1,9 @@
 // The action catalogue. Each action is a record with its type text (the
 // action's name) and its payload fields beside it.
 
-export type FilterId = 'desiredProgramme' | 'weOffer' | 'industry' | 'desiredDegree';
+import type { FilterId } from './filterGroups';
+
+export type { FilterId };
 
 export const fetchCompaniesRequest = () => ({ type: 'FETCH_COMPANIES_REQUEST' }) as const;
 // The records are passed on exactly as the service returned them; the

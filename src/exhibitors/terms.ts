@@ -1,4 +1,5 @@
-import type { FilterId } from '../core/actions';
+import { byFilterId, filterGroupById, filterIds } from '../core/filterGroups';
+import type { FilterId } from '../core/filterGroups';
 
 // The service's profile terms and the fixed English option names they become.
 // The degree texts use the right single quotation mark (U+2019).
@@ -70,17 +71,9 @@ export const termTables: Record<FilterId, readonly TermEntry[]> = {
   ],
 };
 
-export const filterGroupNames: Record<FilterId, string> = {
-  desiredProgramme: 'Programs',
-  weOffer: 'Offers',
-  industry: 'Industries',
-  desiredDegree: 'Degrees',
-};
+// The headings of the groups as the filters record carries them.
+export const filterGroupNames: Record<FilterId, string> = byFilterId(
+  (id) => filterGroupById[id].name,
+);
 
-// Key order of the filters record, as the filter groups are built.
-export const filterIds: readonly FilterId[] = [
-  'desiredProgramme',
-  'weOffer',
-  'industry',
-  'desiredDegree',
-];
+export { filterIds };

@@ -131,7 +131,10 @@ afterEach(() => {
 describe('the blocks of the page', () => {
   test('a company with every field shows them all, in order', () => {
     renderDetails(full);
-    const titles = [
+    // The blocks' titles are headings, found in the order they are drawn.
+    expect(
+      screen.getAllByRole('header').map((heading) => heading.props.children as string),
+    ).toEqual([
       'About Acme',
       'Find us',
       'We offer',
@@ -141,8 +144,7 @@ describe('the blocks of the page', () => {
       'Did you know?',
       'Employees',
       'Contact',
-    ];
-    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+    ]);
     expect(screen.getByText('Thesis, Summer jobs')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /E-huset, booth 12/ })).toBeOnTheScreen();
     expect(screen.getByText('Global')).toBeOnTheScreen();
@@ -202,6 +204,17 @@ describe('the action sheet', () => {
     choose('Cancel');
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(store.getState().favoriteReducer.favorites).toEqual([]);
+  });
+});
+
+describe('the contact block', () => {
+  test.each([
+    ['Email', 'maja@acme.example', 'mailto:maja@acme.example'],
+    ['Phone', '031-12 34 56', 'tel:031-123456'],
+  ])('the %s opens its app through the safe link opening', async (_, shown, address) => {
+    renderDetails({ ...full, contact: { ...full.contact, phone: '031-12 34 56' } });
+    fireEvent.press(screen.getByRole('link', { name: shown }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
   });
 });
 

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
+import { addCompanyFilter } from '../../core/actions';
+import type { AppAction } from '../../core/actions';
+import { subtitleColor, tovraRed } from '../../core/constants';
 import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
 import { makeCompany } from '../__fixtures__/listCompanies';
@@ -12,11 +15,16 @@ import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';
 import { FavoritesToggleHeader } from '../FavoritesToggleHeader';
 
 const items = [
-  makeCompany('1', 'Cobalt', { desiredProgramme: ['Physics'], weOffer: ['Thesis'] }),
+  makeCompany('1', 'Cobalt', {
+    desiredProgramme: ['Physics'],
+    weOffer: ['Thesis'],
+    map: 'E-huset',
+    boothNumber: 110,
+  }),
   makeCompany('2', 'acorn', { desiredProgramme: ['Physics'], weOffer: ['Internships'] }),
-  makeCompany('3', 'Beta Bank', { industry: ['Banking'] }),
-  makeCompany('4', 'Acme', { weOffer: ['Thesis', 'Internships'] }),
-  makeCompany('5', 'Bravo', {}),
+  makeCompany('3', 'Beta Bank', { industry: ['Banking'], map: 'Kårhuset', boothNumber: 0 }),
+  makeCompany('4', 'Acme', { weOffer: ['Thesis', 'Internships'], boothNumber: 7 }),
+  makeCompany('5', 'Bravo', { map: 'Matteannexet Floor 2', boothNumber: 12.5 }),
 ];
 const names = items.map(({ name }) => name);
 
@@ -27,15 +35,20 @@ const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
 );
 
 // The Companies stack in miniature, with its header toggle, over the real store.
-// Every plain action the page dispatches is recorded in order.
+// Every plain action the page dispatches is recorded in order, also those
+// that a thunk dispatches.
 const renderList = (preloaded: PreloadedState = {}) => {
   const store = makeStore({ apiReducer: { items }, ...preloaded });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-    if (typeof action === 'object') dispatched.push(action.type);
+  type Sent = AppAction | ((send: Recorder, getState: typeof store.getState) => unknown);
+  type Recorder = (action: Sent) => unknown;
+  const recording: Recorder = (action) => {
+    if (typeof action === 'function') return action(recording, store.getState);
+    dispatched.push(action.type);
     return dispatch(action);
-  }) as typeof dispatch;
+  };
+  store.dispatch = recording as unknown as typeof dispatch;
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -68,8 +81,12 @@ const sectionTitles = () =>
 
 const searchField = () => screen.getByLabelText('Search company');
 
-// A row is a button holding its heart, and role queries match a name anywhere
-// inside an element, so hearts are found by their own label.
+const heartColour = (name: string) =>
+  StyleSheet.flatten(
+    within(screen.getByRole('button', { name: new RegExp(`^(Add|Remove) ${name} `) })).getByTestId(
+      'favorite-heart',
+    ).props.style,
+  ).color;
 
 describe('the company list', () => {
   test('shows the catalogue by name in sections, without banner or "No results"', async () => {
@@ -142,6 +159,29 @@ describe('favourites mode', () => {
 });
 
 describe('rows', () => {
+  test.each([
+    ['Cobalt', 'E-huset · 110'],
+    ['Bravo', 'Matteannexet Floor 2 · 12.5'],
+    ['Beta Bank', undefined],
+    ['Acme', undefined],
+  ])('%s shows where it stands under its name: %s', async (name, booth) => {
+    renderList();
+    const row = await screen.findByRole('button', { name });
+    if (booth === undefined) {
+      expect(within(row).queryByText(/·/)).toBeNull();
+      return;
+    }
+    expect(StyleSheet.flatten(within(row).getByText(booth).props.style).color).toBe(subtitleColor);
+    expect(row.props.accessibilityValue).toEqual({ text: booth });
+  });
+
+  test('the heart is red for a favourite and black otherwise', async () => {
+    renderList({ favoriteReducer: { favorites: ['5'] } });
+    expect(await screen.findByLabelText('Remove Bravo from favorites')).toBeVisible();
+    expect(heartColour('Bravo')).toBe(tovraRed);
+    expect(heartColour('Cobalt')).toBe('black');
+  });
+
   test('the heart toggles the favourite and never opens the page; the row does', async () => {
     const { store } = renderList();
     fireEvent.press(await screen.findByLabelText('Add Cobalt to favorites'));
@@ -149,7 +189,10 @@ describe('rows', () => {
     expect(screen.getByLabelText('Remove Cobalt from favorites')).toBeVisible();
     expect(screen.queryByText(/Page of/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cobalt' }));
+    // The heart lies beside the row's own control, not inside it.
+    const row = screen.getByRole('button', { name: 'Cobalt' });
+    expect(within(row).queryByLabelText(/favorites$/)).toBeNull();
+    fireEvent.press(row);
     expect(await screen.findByText('Page of Cobalt')).toBeVisible();
   });
 
@@ -189,8 +232,15 @@ describe('the clear-filters banner', () => {
       },
     });
     expect(shownCompanies()).toEqual(['Cobalt']);
+    expect(await screen.findByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();
+    // Every category counts, the last ones too.
+    act(() => {
+      store.dispatch(addCompanyFilter('industry', ['Banking']));
+      store.dispatch(addCompanyFilter('desiredDegree', ['Ph.D', 'Master']));
+    });
+    expect(shownCompanies()).toEqual([]);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Clear all filters (3)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all filters (6)' }));
     expect(screen.queryByText(/Clear all filters/)).toBeNull();
     expect(store.getState().companyReducer).toMatchObject({
       searchText: 'Bank',

@@ -61,7 +61,8 @@ describe('pair similarity', () => {
     const text = (longest: number) =>
       Array.from(
         { length: Math.floor(next() * (longest + 1)) },
-        () => 'aAbB $å'[Math.floor(next() * 7)],
+        // Latin-1 letters of both cases, and one that grows when lower-cased.
+        () => 'aAbB $åÅİ'[Math.floor(next() * 9)],
       ).join('');
     const candidates = Array.from({ length: 300 }, () => text(8));
     for (let q = 0; q < 30; q += 1) {
