@@ -26,15 +26,18 @@ if (warning) console.warn(warning);
 if (origin === undefined) delete process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL;
 else process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL = origin;
 
-// Metro's transform cache does not key on inlined EXPO_PUBLIC_ values, so a
-// build with other values would reuse files transformed with the old ones.
-// Keying the cache on them keeps one warm cache per set of values.
-const publicValues = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => [name, process.env[name]]);
-config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify([config.cacheVersion ?? '', publicValues]))
-  .digest('hex');
+// Production bundles have EXPO_PUBLIC_ values inlined, and Metro's transform
+// cache does not key on them, so a build with other values would reuse files
+// transformed with the old ones. Keying the cache on them keeps one warm cache
+// per set of values. Development bundles read the values at run time.
+if (process.env.NODE_ENV === 'production') {
+  const publicValues = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  config.cacheVersion = createHash('sha256')
+    .update(JSON.stringify([config.cacheVersion ?? '', publicValues]))
+    .digest('hex');
+}
 
 module.exports = config;

@@ -55,6 +55,7 @@ if (chromium) {
     built = false;
     failed += 1;
   }
+  check('npm run web shows the sample catalogue', run('node', ['scripts/check-dev-web.mjs']));
   if (built) {
     const e2eReport = join(out, 'e2e.json');
     const e2eOk = run('npx', ['playwright', 'test', '--reporter=list,json'], {

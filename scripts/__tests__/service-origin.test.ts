@@ -100,6 +100,13 @@ describe('the bundler config', () => {
     expect(new Set([firstKey, secondKey, noneKey]).size).toBe(3);
   });
 
+  test('keeps one cache for development bundles, which read the address at run time', () => {
+    const keys = ['http://localhost:8090', 'http://10.0.2.2:8090'].map(
+      (address) => parse(load({ NODE_ENV: 'development', EXHIBITOR_SERVICE_URL: address }))[1],
+    );
+    expect(keys[0]).toBe(keys[1]);
+  });
+
   test('takes a private network address for a development server, and refuses it for an export', () => {
     const env = { EXHIBITOR_SERVICE_URL: 'http://10.0.2.2:8090' };
     const development = load({ ...env, NODE_ENV: 'development' });
