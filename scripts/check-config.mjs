@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 // The public app config a store build is made from, and the EAS build
 // profiles: the fields every build needs must be there, with the values the
@@ -27,7 +27,19 @@ if (result.status !== 0) {
 }
 const config = JSON.parse(result.stdout);
 const read = (key) => key.split('.').reduce((value, part) => value?.[part], config);
+const isFile = (value) => typeof value === 'string' && existsSync(value);
+const isHexColour = (value) => /^#[0-9a-f]{6}$/i.test(value);
+const splash = (config.plugins ?? []).find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+)?.[1];
 const expected = [
+  ['name', (value) => value === 'TOVRA'],
+  ['scheme', (value) => value === 'tovra'],
+  ['icon', isFile],
+  ['android.adaptiveIcon.foregroundImage', isFile],
+  ['android.adaptiveIcon.backgroundColor', isHexColour],
+  ['web.shortName', (value) => value === 'TOVRA'],
+  ['web.themeColor', isHexColour],
   ['ios.bundleIdentifier', (value) => value === 'org.tovra.fair'],
   ['android.package', (value) => value === 'org.tovra.fair'],
   ['orientation', (value) => value === 'portrait'],
@@ -38,6 +50,11 @@ const expected = [
 for (const [key, rule] of expected) {
   report(rule(read(key)), `app config ${key} is ${JSON.stringify(read(key))}`);
 }
+
+report(
+  isFile(splash?.image) && isHexColour(splash?.backgroundColor),
+  `the splash screen is ${JSON.stringify(splash)}`,
+);
 
 const profiles = JSON.parse(readFileSync('eas.json', 'utf8')).build;
 report(
