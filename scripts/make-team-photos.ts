@@ -7,6 +7,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
+import { mulberry32 } from '../sample-service/generate';
+
 const root = join(import.meta.dirname, '..');
 const photoDir = join(root, 'src/resources/img/tovraTeam');
 const groupPhoto = 'hosts';
@@ -65,18 +67,6 @@ function seedOf(text: string): number {
     hash = Math.imul(hash, 0x01000193);
   }
   return hash >>> 0;
-}
-
-function makeRandom(seed: number): () => number {
-  // mulberry32
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const pick = <T>(random: () => number, list: readonly T[]): T =>
@@ -167,13 +157,13 @@ function render(background: Rgb, shapes: Shape[]): Buffer {
 }
 
 function portrait(name: string): Buffer {
-  const random = makeRandom(seedOf(name));
+  const random = mulberry32(seedOf(name));
   const background = pick(random, backgrounds);
   return render(background, figure(random, 0, 0, 1));
 }
 
 function group(name: string): Buffer {
-  const random = makeRandom(seedOf(name));
+  const random = mulberry32(seedOf(name));
   const background = pick(random, backgrounds);
   const back = [4, 28, 52].map((x) => figure(random, x, 6, 0.42));
   const front = [10, 38].map((x) => figure(random, x, 34, 0.5));
