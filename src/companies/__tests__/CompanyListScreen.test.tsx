@@ -11,6 +11,7 @@ import { subtitleColor, tovraRed } from '../../core/constants';
 import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
 import { makeCompany } from '../__fixtures__/listCompanies';
+import * as booth from '../boothText';
 import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';
 import { FavoritesToggleHeader } from '../FavoritesToggleHeader';
 
@@ -204,6 +205,20 @@ describe('rows', () => {
     expect(screen.getByRole('button', { name: 'Bravo' }).props.accessibilityActions).toEqual([
       { name: 'favorite', label: 'Remove from favorites' },
     ]);
+  });
+});
+
+describe('drawing', () => {
+  test('a keystroke that only changes the ratings draws no row again', async () => {
+    renderList();
+    fireEvent.changeText(await screen.findByLabelText('Search company'), 'a');
+    expect(shownCompanies()).toEqual(['Acme', 'acorn']);
+    // Each drawing of a row works out its booth line once.
+    const drawn = jest.spyOn(booth, 'boothText');
+    fireEvent.changeText(searchField(), 'ac');
+    expect(shownCompanies()).toEqual(['Acme', 'acorn']);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 });
 
