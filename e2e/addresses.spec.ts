@@ -131,6 +131,15 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(/\/companies\/5012$/);
   });
 
+  test('the company list as the first page of a first visit loads the catalogue', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(`${service.url}/companies`);
+    await page.getByLabel('Search company').fill('Ödegärde');
+    await expect(page.getByRole('button', { name: 'Ödegärde Data', exact: true })).toBeVisible();
+  });
+
   test('an unknown company or event shows a page that leads to the list', async ({ app }) => {
     await loaded(app);
     await open(app, '/companies/no-such-company');

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { clearCompanyFilter, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadCompanies } from '../exhibitors/client';
+import { LoadOverlay } from '../exhibitors/LoadOverlay';
 import type { CompanyScreenProps } from '../navigation/types';
 import { CompanyListScreen } from './CompanyListScreen';
 import { changeSearch } from './listModeThunks';
@@ -29,14 +30,19 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
     [dispatch],
   );
   return (
-    <CompanyListScreen
-      companyList={companyList}
-      searchText={searchText}
-      refreshing={refreshing}
-      filterSelection={filterSelection}
-      favorites={favorites}
-      navigation={navigation}
-      {...actions}
-    />
+    <>
+      {/* An address can open the app here rather than on the area map: the
+          first load then starts from this page. */}
+      <LoadOverlay />
+      <CompanyListScreen
+        companyList={companyList}
+        searchText={searchText}
+        refreshing={refreshing}
+        filterSelection={filterSelection}
+        favorites={favorites}
+        navigation={navigation}
+        {...actions}
+      />
+    </>
   );
 };

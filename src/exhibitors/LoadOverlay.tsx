@@ -15,7 +15,8 @@ export const LoadOverlay = () => {
   const updated = useAppSelector((state) => state.apiReducer.updated);
 
   useEffect(() => {
-    if (updated === 0) void dispatch(loadCompanies());
+    // A load another page's overlay started is not started twice.
+    if (updated === 0 && !loading) void dispatch(loadCompanies());
     // Only when the overlay is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

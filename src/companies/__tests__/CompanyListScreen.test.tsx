@@ -39,7 +39,8 @@ const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
 // Every plain action the page dispatches is recorded in order, also those
 // that a thunk dispatches.
 const renderList = (preloaded: PreloadedState = {}) => {
-  const store = makeStore({ apiReducer: { items }, ...preloaded });
+  // A catalogue on the device, as after its first load.
+  const store = makeStore({ apiReducer: { items, updated: 1_700_000_000 }, ...preloaded });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   type Sent = AppAction | ((send: Recorder, getState: typeof store.getState) => unknown);
