@@ -5,7 +5,7 @@ import path from 'node:path';
 declare global {
   interface Window {
     __tappableAt?: number;
-    __keystrokes: number[];
+    __keystrokes: (number | null)[];
     __writes: { key: string; length: number }[];
   }
 }
@@ -90,7 +90,8 @@ export const measureInBrowser = async (
       await page.waitForFunction((n) => window.__keystrokes.length >= n, count, { polling: 50 });
     }
   }
-  const keystrokeMs = await page.evaluate(() => window.__keystrokes);
+  const noted = await page.evaluate(() => window.__keystrokes);
+  const keystrokeMs = noted.filter((ms): ms is number => ms !== null);
   await context.close();
   return { startMs, keystrokeMs, startWrites, firstVisitBytes };
 };

@@ -40,9 +40,16 @@
       const field = event.target;
       if (!(field instanceof HTMLInputElement)) return;
       const start = event.timeStamp;
+      // A key that leaves the list as it was changes nothing to paint: it is
+      // noted as null and left out of the figures.
+      const unchanged = setTimeout(() => {
+        observer.disconnect();
+        window.__keystrokes.push(null);
+      }, 1000);
       const observer = new MutationObserver((records) => {
         if (records.every((record) => record.target === field)) return;
         observer.disconnect();
+        clearTimeout(unchanged);
         afterNextPaint(() => window.__keystrokes.push(performance.now() - start));
       });
       observer.observe(document.body, {
