@@ -116,10 +116,16 @@ const escapeInAddress = (character: string): string => {
   );
 };
 
-// Only web addresses reach an image, in a form that cannot leave the quotes
-// of the style or attribute that carries it.
-export const imageAddress = (text: string): string =>
-  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+// A raster image carried in the address itself (as the sample service sends
+// its logos): its letters cannot leave any quotes, and it runs nothing.
+const imageData = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+// Only web addresses and image data reach an image, in a form that cannot
+// leave the quotes of the style or attribute that carries it.
+export const imageAddress = (text: string): string => {
+  if (imageData.test(text)) return text;
+  return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+};
 
 // false, the empty text and 0 carry no logo, as an absent one.
 export const logotypeUrl = (logotype: unknown): string => {
