@@ -129,7 +129,7 @@ const imageData = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$
 
 // Only web addresses and image data reach an image, in a form that cannot
 // leave the quotes of the style or attribute that carries it.
-export const imageAddress = (text: string): string => {
+const imageAddress = (text: string): string => {
   if (imageData.test(text)) return text;
   return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
 };
