@@ -74,7 +74,7 @@ type KeptRecord = {
   failedWrite: string;
 };
 
-export const keptRecords: readonly KeptRecord[] = [
+const keptRecords: readonly KeptRecord[] = [
   {
     key: 'api',
     fields: ({ apiReducer: { items, filters, maps, updated } }) => ({

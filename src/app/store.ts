@@ -48,7 +48,12 @@ export const makeStore = (preloaded: PreloadedState = {}) =>
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The service's replies as read from JSON, serialisable by how they
+          // were made; walking thousands of records after every load is waste.
+          ignoredActionPaths: ['companies', 'companyIds'],
+        },
         // The catalogue can hold thousands of records; walking it after every
         // action in development makes the app sluggish.
         immutableCheck: false,

@@ -20,8 +20,11 @@ export const cleanText = (value: unknown): string => {
 
 const byText = (text: string) => text;
 
-const checkedList = (value: unknown, field: string): unknown[] => {
-  if (value === undefined || value === null) return [];
+// Read only, so one empty list serves every absent one.
+const noEntries: readonly unknown[] = [];
+
+const checkedList = (value: unknown, field: string): readonly unknown[] => {
+  if (value === undefined || value === null) return noEntries;
   if (!Array.isArray(value)) throw new TypeError(`Exhibitor field ${field} is not a list`);
   return value;
 };
@@ -75,14 +78,18 @@ export const translateTerm = (term: string, category: FilterId): string =>
 export const translateList = (value: unknown, category: FilterId): string[] => {
   const list = checkedList(value, category);
   const count = list.length;
+  const lookup = termLookups[category];
+  if (count < 2) {
+    const option = count === 0 ? undefined : lookup.get(lowerTerm(list[0]));
+    return option === undefined ? [] : [option];
+  }
   const keys = new Array<string>(count);
   for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
   if (count === 2) {
     if (keys[1] < keys[0]) keys.reverse();
-  } else if (count > 2) {
+  } else {
     keys.sort();
   }
-  const lookup = termLookups[category];
   const options: string[] = [];
   for (let at = 0; at < count; at += 1) {
     const option = lookup.get(keys[at]);
@@ -116,10 +123,16 @@ const escapeInAddress = (character: string): string => {
   );
 };
 
-// Only web addresses reach an image, in a form that cannot leave the quotes
-// of the style or attribute that carries it.
-export const imageAddress = (text: string): string =>
-  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+// A raster image carried in the address itself (as the sample service sends
+// its logos): its letters cannot leave any quotes, and it runs nothing.
+const imageData = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+// Only web addresses and image data reach an image, in a form that cannot
+// leave the quotes of the style or attribute that carries it.
+const imageAddress = (text: string): string => {
+  if (imageData.test(text)) return text;
+  return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+};
 
 // false, the empty text and 0 carry no logo, as an absent one.
 export const logotypeUrl = (logotype: unknown): string => {

@@ -6,7 +6,7 @@ import { isRecord } from '../core/isRecord';
 // shape is written once.
 
 export const invalid = Symbol('invalid');
-export type Invalid = typeof invalid;
+type Invalid = typeof invalid;
 export type Schema<T> = (value: unknown) => T | Invalid;
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 

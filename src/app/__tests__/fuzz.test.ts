@@ -250,7 +250,9 @@ describe('any reply', () => {
         expect(isTextList(state.apiReducer.notUpdated)).toBe(true);
         expect(isTextList(state.apiReducer.maps)).toBe(true);
         for (const company of state.apiReducer.items) {
-          expect(company.logotypeUrl).toMatch(/^(https?:\/\/[^"'()\\\s]*)?$/i);
+          expect(company.logotypeUrl).toMatch(
+            /^(https?:\/\/[^"'()\\\s]*|data:image\/(png|jpeg|gif|webp);base64,[\w+/]+=*)?$/i,
+          );
         }
         prototypeIsClean();
         keepsThroughStorage(state);

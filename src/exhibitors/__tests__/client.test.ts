@@ -206,6 +206,21 @@ describe('replies of odd forms', () => {
     expect(store.getState().apiReducer.items.map((c) => c.name)).toEqual(['Deep']);
   });
 
+  test('a check that throws after the reducers took the success adds no failure', async () => {
+    reply = { status: 200, body: '{"results":[]}' };
+    const store = makeStore();
+    const types: string[] = [];
+    const dispatch = ((action: AppAction) => {
+      const result = store.dispatch(action);
+      types.push(action.type);
+      if (action.type === 'FETCH_COMPANIES_SUCCESS') throw new RangeError('Too deep to check');
+      return result;
+    }) as ThunkDispatch<object, unknown, AppAction>;
+    await loadCompanies()(dispatch, store.getState, undefined);
+    expect(types).toEqual(['FETCH_COMPANIES_REQUEST', 'FETCH_COMPANIES_SUCCESS']);
+    expect(store.getState().apiReducer).toMatchObject({ loading: false, error: '' });
+  });
+
   test('a freshness reply without results means nothing changed', async () => {
     reply = { status: 200, body: '{}' };
     const store = makeStore({ apiReducer: { updated: 10, notUpdated: ['4'] } });

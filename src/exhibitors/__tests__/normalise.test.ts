@@ -192,7 +192,10 @@ describe('a company record', () => {
   test.each([
     ['no scheme', 'img.example/x.png', ''],
     ['another scheme', 'javascript:alert(1)', ''],
-    ['a data address', 'data:image/png;base64,AAAA', ''],
+    ['image data', 'data:image/png;base64,iVBORw0K+/g==', 'data:image/png;base64,iVBORw0K+/g=='],
+    ['drawing data, which can hold a script', 'data:image/svg+xml;base64,PHN2Zz4=', ''],
+    ['image data that leaves its quotes', 'data:image/png;base64,AA")', ''],
+    ['page data', 'data:text/html;base64,PGI+', ''],
     [
       'a quote and parenthesis',
       'https://a.example/x.png")url("https://b.example/y',
