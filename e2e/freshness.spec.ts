@@ -1,15 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { expect, setVisibility, tab, test } from './fixtures';
+import type { Service } from './fixtures';
+
+// The first load, then the app goes to the background and the service
+// reports a change while it is there.
+const loadThenReportChangeWhileHidden = async (app: Page, service: Service) => {
+  await tab(app, 'Companies').click();
+  await expect(app.getByLabel('Search company')).toBeVisible();
+  await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });
+  await setVisibility(app, 'hidden');
+  // The service counts time in whole seconds: let one pass so the change is newer.
+  await app.waitForTimeout(1100);
+  await service.touch(1005);
+};
 
 test.describe('returning to the foreground', () => {
   test('reloads the catalogue once when the service reports a change', async ({ app, service }) => {
-    await tab(app, 'Companies').click();
-    await expect(app.getByLabel('Search company')).toBeVisible();
-    await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });
-
-    await setVisibility(app, 'hidden');
-    // The service counts time in whole seconds: let one pass so the change is newer.
-    await app.waitForTimeout(1100);
-    await service.touch(1005);
+    await loadThenReportChangeWhileHidden(app, service);
     await setVisibility(app, 'visible');
     await expect.poll(() => service.requests()).toEqual({ catalogue: 2, updated: 1 });
     await app.waitForTimeout(500);
@@ -40,14 +48,7 @@ test.describe('returning to the foreground', () => {
     service,
     alerts,
   }) => {
-    await tab(app, 'Companies').click();
-    await expect(app.getByLabel('Search company')).toBeVisible();
-    await expect.poll(() => service.requests()).toEqual({ catalogue: 1, updated: 0 });
-
-    await setVisibility(app, 'hidden');
-    // The service counts time in whole seconds: let one pass so the change is newer.
-    await app.waitForTimeout(1100);
-    await service.touch(1005);
+    await loadThenReportChangeWhileHidden(app, service);
     await service.fail({
       mode: 'status',
       status: 503,
