@@ -12,6 +12,7 @@ import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
 import { SectionHeader } from '../components/SectionHeader';
 import { tovraBlue } from '../core/constants';
 import type { NavigationLike } from '../navigation/openRoute';
+import { rowKeyOf } from '../exhibitors/rowKeys';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
 import { listLayout, makeItemLayout } from './companyListLayout';
 import { CompanyRow } from './CompanyRow';
@@ -34,8 +35,6 @@ type CompanyListScreenProps = {
   toggleFavorite: (key: string) => void;
 };
 
-const keyOf = (company: RatedCompany) => company.key;
-
 const dismissKeyboard = () => Keyboard.dismiss();
 
 export const CompanyListScreen = ({
@@ -57,6 +56,9 @@ export const CompanyListScreen = ({
     () => groupCompanies(companyList).map((section) => ({ ...section, key: section.title })),
     [companyList],
   );
+  // Two records may share a key (the same id twice, or none): each row still
+  // gets a key of its own.
+  const keyOf = useMemo(() => rowKeyOf(sections.flatMap(({ data }) => data)), [sections]);
 
   const { fontScale } = useWindowDimensions();
   const layout = useMemo(() => listLayout(fontScale), [fontScale]);

@@ -10,3 +10,11 @@ export const distinctRowKeys = (rows: readonly { key: string }[]): string[] => {
     return `${occurrence}/${key}`;
   });
 };
+
+// The same keys looked up by row, for lists that hand their key function
+// only the row (or its index within a section).
+export const rowKeyOf = <Row extends { key: string }>(rows: readonly Row[]) => {
+  const keys = distinctRowKeys(rows);
+  const byRow = new Map(rows.map((row, index) => [row, keys[index]]));
+  return (row: Row): string => byRow.get(row) ?? row.key;
+};

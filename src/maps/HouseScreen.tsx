@@ -11,6 +11,7 @@ import {
   white,
 } from '../core/constants';
 import { LoadingBox } from '../exhibitors/LoadingBox';
+import { rowKeyOf } from '../exhibitors/rowKeys';
 import type { Company } from '../exhibitors/types';
 import type { NavigationLike } from '../navigation/openRoute';
 import { boothFinder } from './boothFinder';
@@ -30,8 +31,6 @@ type HouseScreenProps = {
   favouriteBooths: readonly number[];
   toggleChangeCompany: (boothNumber: number) => void;
 };
-
-const keyExtractor = (company: Company) => company.key;
 
 // What a screen reader says for each booth of the plan: its number, then the
 // companies standing there.
@@ -102,6 +101,8 @@ export const HouseScreen = ({
   );
   const booths = useMemo(() => finder?.booths.map((booth) => booth.number) ?? [], [finder]);
   const labels = useMemo(() => boothLabels(companyList, booths), [companyList, booths]);
+  // Two records may share a key: each row still gets one of its own.
+  const keyExtractor = useMemo(() => rowKeyOf(companyList), [companyList]);
   const pressableBooths = useMemo(() => booths.map(String), [booths]);
 
   const pressRow = useCallback(

@@ -281,3 +281,21 @@ describe('pull to reload', () => {
     alert.mockRestore();
   });
 });
+
+describe('records that share a key', () => {
+  test('each is listed once, with no key drawn twice', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderList({
+      apiReducer: {
+        items: [makeCompany('12', 'Twin One'), makeCompany('12', 'Twin Two'), makeCompany('', 'X')],
+        updated: 1_700_000_000,
+      },
+    });
+    await screen.findByRole('button', { name: 'X' });
+    for (const name of ['Twin One', 'Twin Two', 'X']) {
+      expect(screen.getAllByRole('button', { name })).toHaveLength(1);
+    }
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    error.mockRestore();
+  });
+});
