@@ -2,8 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 
+import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
-import { tovraBlue } from '../core/constants';
+import { spacing, tovraBlue } from '../core/constants';
+import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
 import { CompanyRow } from './CompanyRow';
@@ -84,6 +86,11 @@ export const CompanyListScreen = ({
         ListHeaderComponent={
           <>
             <SearchRow searchText={searchText} onChangeText={onChangeSearch} />
+            {showFavorites && (
+              <View style={styles.visit}>
+                <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
+              </View>
+            )}
             {companyList.length === 0 && <NoResults />}
           </>
         }
@@ -103,4 +110,5 @@ export const CompanyListScreen = ({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
+  visit: { padding: spacing.md },
 });
