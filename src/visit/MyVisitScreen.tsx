@@ -46,6 +46,7 @@ export const MyVisitScreen = ({
 
   return (
     <SectionList
+      testID="visit-list"
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
