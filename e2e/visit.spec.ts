@@ -164,9 +164,20 @@ test.describe('a shared list', () => {
     await expect.poll(() => storedFavorites(app)).toEqual(['1535', '1548', '5012']);
   });
 
-  test('opened in a fresh browser, it loads the catalogue first', async ({ app, service }) => {
-    await app.goto(new URL('/favourites?keys=5012,1341,,', service.url).href);
+  test('opened in a fresh browser, it loads the catalogue and counts the keys it does not hold', async ({
+    app,
+    service,
+  }) => {
+    await app.goto(new URL('/favourites?keys=gone,,x%20y', service.url).href);
     await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(
+      app.getByText(
+        "None of the 2 companies on this list is in the fair's catalogue on this phone.",
+      ),
+    ).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Add to my favourites' })).toHaveCount(0);
+
+    await app.goto(new URL('/favourites?keys=5012,1341,,', service.url).href);
     await expect(app.getByText('Someone shared a list of 2 companies with you.')).toBeVisible();
     await app.getByRole('button', { name: 'Add to my favourites' }).click();
     await expect.poll(() => storedFavorites(app)).toEqual(['5012', '1341']);

@@ -18,6 +18,14 @@ type SharedListScreenProps = {
 
 const countOf = (count: number) => (count === 1 ? '1 company' : `${count} companies`);
 
+const introOf = (known: number, unknown: number) => {
+  if (known > 0) return `Someone shared a list of ${countOf(known)} with you.`;
+  if (unknown === 0) return 'This link holds no companies.';
+  return unknown === 1
+    ? "The company on this list is not in the fair's catalogue on this phone."
+    : `None of the ${unknown} companies on this list is in the fair's catalogue on this phone.`;
+};
+
 const whereOf = (company: Company) =>
   company.map !== '' && company.boothNumber !== 0
     ? `${company.map} · ${company.boothNumber}`
@@ -34,12 +42,8 @@ export const SharedListScreen = ({
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.intro}>
-        <Text style={styles.text}>
-          {companies.length === 0
-            ? 'This list holds no company of the fair.'
-            : `Someone shared a list of ${countOf(companies.length)} with you.`}
-        </Text>
-        {unknownCount > 0 && (
+        <Text style={styles.text}>{introOf(companies.length, unknownCount)}</Text>
+        {companies.length > 0 && unknownCount > 0 && (
           <Text style={styles.text}>
             {`${countOf(unknownCount)} of the list ${unknownCount === 1 ? 'is' : 'are'} not in the fair's catalogue on this phone.`}
           </Text>
