@@ -13,6 +13,7 @@ const layers = [
   ['exhibitors'],
   ['companies', 'info'],
   ['maps'],
+  ['visit'],
   ['app'],
 ];
 

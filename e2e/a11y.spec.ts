@@ -158,6 +158,25 @@ const pages: Check[] = [
   },
   { name: 'a company page', open: openCompany },
   {
+    name: 'my visit',
+    open: async (page) => {
+      await openCompanyList(page);
+      await page.getByPlaceholder('Search company').fill('Norrsken Robotics');
+      await page.getByRole('button', { name: 'Add Norrsken Robotics to favorites' }).click();
+      await page.getByRole('button', { name: 'Show favorites' }).click();
+      await page.getByRole('button', { name: 'My visit', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Share my list' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a shared list',
+    open: async (page) => {
+      await loaded(page);
+      await page.goto(new URL('/favourites?keys=1042,5012,gone', page.url()).href);
+      await expect(page.getByRole('button', { name: 'Add to my favourites' })).toBeVisible();
+    },
+  },
+  {
     name: "a company page's options",
     open: async (page) => {
       await openCompany(page);

@@ -33,6 +33,8 @@ import {
   ConnectedEventListScreen,
   ConnectedFaqScreen,
   ConnectedFilterScreen,
+  ConnectedMyVisitScreen,
+  ConnectedSharedListScreen,
   ConnectedTeamScreen,
   FavoritesToggleHeader,
   MapPickerHeader,
@@ -138,6 +140,16 @@ const CompaniesTab = () => (
       name="CompanyNotFound"
       component={CompanyNotFoundRoute}
       options={notFoundOptions}
+    />
+    <CompanyStackNavigator.Screen
+      name="MyVisit"
+      component={ConnectedMyVisitScreen}
+      options={{ title: 'My visit' }}
+    />
+    <CompanyStackNavigator.Screen
+      name="SharedList"
+      component={ConnectedSharedListScreen}
+      options={{ title: 'Shared list' }}
     />
   </CompanyStackNavigator.Navigator>
 );

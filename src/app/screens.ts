@@ -12,3 +12,5 @@ export { ConnectedEventDetailsScreen } from '../info/ConnectedEventDetailsScreen
 export { ConnectedAboutScreen } from '../info/ConnectedAboutScreen';
 export { ConnectedTeamScreen } from '../info/ConnectedTeamScreen';
 export { ConnectedFaqScreen } from '../info/ConnectedFaqScreen';
+export { ConnectedMyVisitScreen } from '../visit/ConnectedMyVisitScreen';
+export { ConnectedSharedListScreen } from '../visit/ConnectedSharedListScreen';

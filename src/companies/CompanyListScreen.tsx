@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
 
+import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
-import { tovraBlue } from '../core/constants';
+import { spacing, tovraBlue } from '../core/constants';
+import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { rowKeyOf } from '../exhibitors/rowKeys';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
@@ -25,6 +27,8 @@ import type { CompanySelection, RatedCompany } from './selectCompanies';
 type CompanyListScreenProps = {
   companyList: RatedCompany[];
   searchText: string;
+  // Favourites mode offers the visit plan of the favourites.
+  showFavorites: boolean;
   refreshing: boolean;
   filterSelection: CompanySelection;
   favorites: readonly string[];
@@ -40,6 +44,7 @@ const dismissKeyboard = () => Keyboard.dismiss();
 export const CompanyListScreen = ({
   companyList,
   searchText,
+  showFavorites,
   refreshing,
   filterSelection,
   favorites,
@@ -110,6 +115,11 @@ export const CompanyListScreen = ({
         ListHeaderComponent={
           <View onLayout={onListHeaderLayout}>
             <SearchRow searchText={searchText} onChangeText={changeSearch} />
+            {showFavorites && (
+              <View style={styles.visit}>
+                <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
+              </View>
+            )}
             {companyList.length === 0 && <NoResults />}
           </View>
         }
@@ -129,4 +139,5 @@ export const CompanyListScreen = ({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
+  visit: { padding: spacing.md },
 });

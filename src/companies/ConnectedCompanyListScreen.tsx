@@ -14,6 +14,7 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
   const filterSelection = useAppSelector(selectFilterSelection);
   const favorites = useAppSelector(selectFavorites);
   const searchText = useAppSelector((state) => state.companyReducer.searchText);
+  const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
   const refreshing = useAppSelector((state) => state.companyReducer.refreshing);
   const dispatch = useAppDispatch();
   // Stable callbacks, so the memoised rows are not drawn again for nothing.
@@ -37,6 +38,7 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
       <CompanyListScreen
         companyList={companyList}
         searchText={searchText}
+        showFavorites={showFavorites}
         refreshing={refreshing}
         filterSelection={filterSelection}
         favorites={favorites}

@@ -56,6 +56,12 @@ const toAddress: ToAddress = {
     CompanyStack: () => ({ name: 'CompanyStack' }),
     Detail: companyAddress('Detail'),
     CompanyNotFound: companyAddress('Detail'),
+    MyVisit: () => ({ name: 'MyVisit' }),
+    // Keys given twice in the query ("keys=a&keys=b") read as one list.
+    SharedList: ({ keys }): Address =>
+      keys == null
+        ? { name: 'SharedList' }
+        : { name: 'SharedList', params: { keys: [keys].flat().join(',') } },
   },
   Events: {
     EventStack: () => ({ name: 'EventStack' }),

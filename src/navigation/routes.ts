@@ -14,6 +14,9 @@ export type HouseRouteParams = { building: string; booth?: number };
 // An address named a company or event that the app does not hold.
 export type MissingCompanyParams = { key: string };
 export type MissingEventParams = { day: string; key: string };
+// A shared list of favourites, its keys as the address gives them: untrusted,
+// read only through the visit's own reader.
+export type SharedListParams = { keys?: string | (string | null)[] | null };
 
 // A route: its address pattern, how to read values of the address that are
 // not text, and the parameters it is opened with (a type only).
@@ -44,6 +47,9 @@ export const routeTable = {
       CompanyStack: route('companies'),
       Detail: route<CompanyRouteParams>('companies/:key'),
       CompanyNotFound: route<MissingCompanyParams>('companies/:key'),
+      // Outside "companies/", so that no company key can name these pages.
+      MyVisit: route('my-visit'),
+      SharedList: route<SharedListParams>('favourites'),
     },
     Events: {
       EventStack: route('events'),

@@ -11,6 +11,7 @@ export type {
   HouseRouteParams,
   MissingCompanyParams,
   MissingEventParams,
+  SharedListParams,
   SheetOption,
 } from './routes';
 

@@ -67,6 +67,8 @@ const pages = [
   ['Companies', 'CompanyStack', undefined, '/companies'],
   ['Companies', 'Detail', { item: acme }, '/companies/a17'],
   ['Companies', 'CompanyNotFound', { key: 'gone' }, '/companies/gone'],
+  ['Companies', 'MyVisit', undefined, '/my-visit'],
+  ['Companies', 'SharedList', { keys: 'a17,b2' }, '/favourites?keys=a17%2Cb2'],
   ['Events', 'EventStack', undefined, '/events'],
   ['Events', 'Detail', { item: talk }, '/events/8-november/2'],
   ['Events', 'EventNotFound', { day: '9-november', key: '1' }, '/events/9-november/1'],

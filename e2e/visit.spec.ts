@@ -1,0 +1,185 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, snapshot, tab, test } from './fixtures';
+
+const red = 'rgb(158, 11, 15)';
+
+const openCompanyList = async (page: Page) => {
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await tab(page, 'Companies').click();
+  await expect(page.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
+};
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search company' });
+
+// Finds each company by its exact name and marks it with its heart.
+const markFavorites = async (page: Page, names: string[]) => {
+  for (const name of names) {
+    await searchField(page).fill(name);
+    await page.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true }),
+    ).toBeVisible();
+  }
+  await searchField(page).fill('');
+};
+
+const myVisitButton = (page: Page) => page.getByRole('button', { name: 'My visit', exact: true });
+
+const openMyVisit = async (page: Page) => {
+  await page.getByRole('button', { name: 'Show favorites' }).click();
+  await myVisitButton(page).click();
+  await expect(page).toHaveURL(/\/my-visit$/);
+};
+
+// The rows of the visit as a screen reader reads them, top to bottom.
+const visitRows = (page: Page) =>
+  page
+    .getByTestId('visit-list')
+    .filter({ visible: true })
+    .getByRole('button', { name: /^(?!Show |Share my list$)/ })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+
+const markerFill = (page: Page, booth: number) =>
+  page
+    .locator(`[data-name="${booth}"]`)
+    .locator('circle, rect, path, ellipse, polygon')
+    .first()
+    .getAttribute('fill');
+
+// The favourite keys the app stored, in their order.
+const storedFavorites = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return (JSON.parse(root.favoriteReducer ?? '{}') as { favorites?: string[] }).favorites ?? [];
+  });
+
+test.describe('my visit', () => {
+  test('favourites mode leads to my visit: by building and floor in booth order, the booth-less last', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await expect(myVisitButton(app)).toHaveCount(0);
+    await markFavorites(app, [
+      'Ödegärde Data',
+      'Pilgrimsfalk Data',
+      'Zenitvik Konsult',
+      'Norrsken Robotics',
+    ]);
+    await openMyVisit(app);
+
+    await expect(app.getByRole('heading').filter({ visible: true })).toHaveText([
+      'My visit',
+      'E-huset',
+      'Matteannexet Floor 1',
+      'No booth listed yet',
+    ]);
+    await expect
+      .poll(() => visitRows(app))
+      .toEqual([
+        '150, Zenitvik Konsult',
+        '7, Norrsken Robotics',
+        '198, Ödegärde Data',
+        'Pilgrimsfalk Data',
+      ]);
+    await expect(app.getByRole('button', { name: /^Show .+ on the map$/ })).toHaveCount(3);
+    await snapshot(app, 'my-visit');
+
+    await app.getByRole('button', { name: 'Show Ödegärde Data on the map' }).click();
+    await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
+    await expect(app).toHaveURL(/\/map\/matteannexet-floor-1\?booth=198$/);
+    await expect.poll(() => markerFill(app, 198)).toBe(red);
+    await expect(app.getByRole('button', { name: 'Show Ödegärde Data' })).toBeVisible();
+  });
+
+  test('without favourites the visit says how to make one', async ({ app }) => {
+    await expect(app.getByText('Loading...')).toBeHidden();
+    await app.goto(new URL('/my-visit', app.url()).href);
+    await expect(app.getByText(/^No favourites yet\./)).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Share my list' })).toHaveCount(0);
+    await expect(tab(app, 'Companies')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+// The address another phone shares: its visit's "Share my list", copied
+// where the browser has no share sheet.
+const sharedAddress = async (browser: Browser, origin: string, names: string[]) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  const phone = await context.newPage();
+  phone.on('dialog', (dialog) => void dialog.accept());
+  await phone.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await phone.goto(origin);
+  await openCompanyList(phone);
+  await markFavorites(phone, names);
+  await openMyVisit(phone);
+  await phone.getByRole('button', { name: 'Share my list' }).click();
+  let address = '';
+  await expect
+    .poll(async () => (address = await phone.evaluate(() => navigator.clipboard.readText())))
+    .toMatch(/\/favourites\?keys=/);
+  await context.close();
+  return address;
+};
+
+test.describe('a shared list', () => {
+  test('opened on another phone, it offers to add the companies and adds them after mine', async ({
+    app,
+    browser,
+    service,
+  }) => {
+    const address = await sharedAddress(browser, service.url, [
+      'Ödegärde Data',
+      'Zenitvik Konsult',
+    ]);
+    expect(new URL(address).origin).toBe(new URL(service.url).origin);
+
+    // This phone already has favourites, one of them on the shared list.
+    await openCompanyList(app);
+    await markFavorites(app, ['Bergvik Data', 'Zenitvik Konsult']);
+    await expect.poll(() => storedFavorites(app)).toEqual(['1535', '1548']);
+
+    // A key this phone does not know is counted, never shown.
+    await app.goto(`${address}%2Cno-such-company`);
+    await expect(app.getByText('Someone shared a list of 2 companies with you.')).toBeVisible();
+    await expect(
+      app.getByText("1 company of the list is not in the fair's catalogue on this phone."),
+    ).toBeVisible();
+    await expect(app.getByText('Ödegärde Data', { exact: true })).toBeVisible();
+    await expect(app.getByText('E-huset · 150 · in your favourites')).toBeVisible();
+    await snapshot(app, 'shared-list');
+
+    await app.getByRole('button', { name: 'Cancel' }).click();
+    await expect(searchField(app)).toBeVisible();
+    expect(await storedFavorites(app)).toEqual(['1535', '1548']);
+
+    await app.goto(address);
+    await app.getByRole('button', { name: 'Add to my favourites' }).click();
+    await expect(app).toHaveURL(/\/my-visit$/);
+    await expect
+      .poll(() => visitRows(app))
+      .toEqual(['150, Zenitvik Konsult', '198, Ödegärde Data', '30, Bergvik Data']);
+    await expect.poll(() => storedFavorites(app)).toEqual(['1535', '1548', '5012']);
+  });
+
+  test('opened in a fresh browser, it loads the catalogue and counts the keys it does not hold', async ({
+    app,
+    service,
+  }) => {
+    await app.goto(new URL('/favourites?keys=gone,,x%20y', service.url).href);
+    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(
+      app.getByText(
+        "None of the 2 companies on this list is in the fair's catalogue on this phone.",
+      ),
+    ).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Add to my favourites' })).toHaveCount(0);
+
+    await app.goto(new URL('/favourites?keys=5012,1341,,', service.url).href);
+    await expect(app.getByText('Someone shared a list of 2 companies with you.')).toBeVisible();
+    await app.getByRole('button', { name: 'Add to my favourites' }).click();
+    await expect.poll(() => storedFavorites(app)).toEqual(['5012', '1341']);
+  });
+});

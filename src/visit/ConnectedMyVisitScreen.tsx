@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
+import { showAlert } from '../core/alert';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import type { Company } from '../exhibitors/types';
+import { addressName } from '../navigation/addressNames';
+import { openRoute } from '../navigation/openRoute';
+import { shareAddress } from '../navigation/shareAddress';
+import type { CompanyScreenProps } from '../navigation/types';
+import { MyVisitScreen } from './MyVisitScreen';
+import { sharedListPath } from './sharedList';
+import { selectVisit } from './visitSelectors';
+
+export const ConnectedMyVisitScreen = ({ navigation }: CompanyScreenProps<'MyVisit'>) => {
+  const sections = useAppSelector(selectVisit);
+  const dispatch = useAppDispatch();
+  // Stable, so the memoised rows are not drawn again for nothing.
+  const actions = useMemo(
+    () => ({
+      openCompany: (company: Company) => openRoute(navigation, 'Detail', { item: company }),
+      // As "Find us" does: the Map tab returns to its area map, then opens
+      // the plan with the booth lit.
+      showBooth: (company: Company) => {
+        dispatch(toggleChangeMap(company.map));
+        dispatch(toggleChangeCompany(company.boothNumber));
+        openRoute(navigation, 'MapStack');
+        openRoute(navigation, 'House', {
+          building: addressName(company.map),
+          booth: company.boothNumber,
+        });
+      },
+    }),
+    [navigation, dispatch],
+  );
+  // The list as the page shows it, so the receiver sees the same order.
+  const shareList = () => {
+    const keys = sections.flatMap((section) => section.data.map((company) => company.key));
+    shareAddress('My TOVRA visit', sharedListPath(keys)).catch((error: unknown) =>
+      showAlert(error instanceof Error ? error.message : 'Could not share the list'),
+    );
+  };
+  return <MyVisitScreen sections={sections} shareList={shareList} {...actions} />;
+};

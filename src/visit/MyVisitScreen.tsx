@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
+
+import { ArrowButton } from '../components/ArrowButton';
+import { SectionHeader } from '../components/SectionHeader';
+import { spacing } from '../core/constants';
+import type { Company } from '../exhibitors/types';
+import type { VisitSection } from './groupVisit';
+import { VisitRow } from './VisitRow';
+
+type MyVisitScreenProps = {
+  sections: VisitSection[];
+  openCompany: (company: Company) => void;
+  showBooth: (company: Company) => void;
+  shareList: () => void;
+};
+
+const keyOf = (company: Company) => company.key;
+
+const renderSectionHeader = ({ section }: { section: VisitSection }) => (
+  <SectionHeader title={section.title} />
+);
+
+export const MyVisitScreen = ({
+  sections,
+  openCompany,
+  showBooth,
+  shareList,
+}: MyVisitScreenProps) => {
+  const renderItem = useCallback<SectionListRenderItem<Company, VisitSection>>(
+    ({ item }) => <VisitRow company={item} openCompany={openCompany} showBooth={showBooth} />,
+    [openCompany, showBooth],
+  );
+
+  if (sections.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>
+          No favourites yet. Mark companies with the heart in the company list, and your visit shows
+          here, building by building in booth order.
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <SectionList
+      testID="visit-list"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      ListHeaderComponent={
+        <View style={styles.share}>
+          <ArrowButton title="Share my list" onPress={shareList} />
+        </View>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, padding: spacing.lg },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  share: { padding: spacing.lg },
+});
