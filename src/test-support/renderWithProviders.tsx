@@ -1,0 +1,102 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../app/store';
+import type { AppStore, PreloadedState } from '../app/store';
+import type { AppAction } from '../core/actions';
+
+type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children'>;
+
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  preloadedState?: PreloadedState;
+  store?: AppStore;
+  // The props of the navigation container (a ref to read the route state, an
+  // initial state), or false for a tree that brings its own container, as
+  // the app's navigator does.
+  container?: ContainerProps | false;
+};
+
+// Draws `ui` as the app does: over the real store, the action sheet drawn by
+// the library itself, and a navigation container.
+export const renderWithProviders = (
+  ui: ReactElement,
+  {
+    preloadedState = {},
+    store = makeStore(preloadedState),
+    container = {},
+    ...renderOptions
+  }: ProviderOptions = {},
+) => {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet>
+        {container === false ? (
+          children
+        ) : (
+          <NavigationContainer {...container}>{children}</NavigationContainer>
+        )}
+      </ActionSheetProvider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+};
+
+// One page of a stack: its route name, what it draws, and its header options.
+export type StackScreen<P extends ParamListBase> = {
+  [N in Extract<keyof P, string>]: {
+    name: N;
+    // Pages are typed by their own screen props, which a stack of their
+    // navigator hands them.
+    component: ComponentType<never>;
+    options?: NativeStackNavigationOptions;
+  };
+}[Extract<keyof P, string>];
+
+const Stack = createNativeStackNavigator();
+
+// A stack of the given pages over the real navigation, the first one shown
+// unless the options name another.
+export const renderStack = <P extends ParamListBase>(
+  screens: StackScreen<P>[],
+  {
+    initialRouteName,
+    ...options
+  }: ProviderOptions & { initialRouteName?: StackScreen<P>['name'] } = {},
+) =>
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      {screens.map(({ name, component, options: screenOptions }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          options={screenOptions}
+        />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+
+type Sent = AppAction | ((send: Recorder, getState: AppStore['getState']) => unknown);
+type Recorder = (action: Sent) => unknown;
+
+// Records the type of every plain action sent through the store's dispatch
+// from now on, in order, also those that a thunk sends.
+export const recordDispatches = (store: AppStore) => {
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  const recording: Recorder = (action) => {
+    if (typeof action === 'function') return action(recording, store.getState);
+    dispatched.push(action.type);
+    return dispatch(action);
+  };
+  store.dispatch = recording as unknown as typeof dispatch;
+  return dispatched;
+};
