@@ -1,11 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteConfig, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../app/store';
@@ -48,15 +52,16 @@ export const renderWithProviders = (
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 };
 
-// One page of a stack: its route name, what it draws, and its header options.
+// One page of a stack, configured as on the app's own stacks.
 export type StackScreen<P extends ParamListBase> = {
-  [N in Extract<keyof P, string>]: {
-    name: N;
-    // Pages are typed by their own screen props, which a stack of their
-    // navigator hands them.
-    component: ComponentType<never>;
-    options?: NativeStackNavigationOptions;
-  };
+  [N in Extract<keyof P, string>]: RouteConfig<
+    P,
+    N,
+    StackNavigationState<P>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap,
+    NativeStackNavigationProp<P, N>
+  >;
 }[Extract<keyof P, string>];
 
 const Stack = createNativeStackNavigator();
@@ -68,17 +73,13 @@ export const renderStack = <P extends ParamListBase>(
   {
     initialRouteName,
     ...options
-  }: ProviderOptions & { initialRouteName?: StackScreen<P>['name'] } = {},
+  }: ProviderOptions & { initialRouteName?: Extract<keyof P, string> } = {},
 ) =>
   renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName}>
-      {screens.map(({ name, component, options: screenOptions }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType}
-          options={screenOptions}
-        />
+      {screens.map((screen) => (
+        // The untyped stack takes the pages of any param list.
+        <Stack.Screen key={screen.name} {...(screen as StackScreen<ParamListBase>)} />
       ))}
     </Stack.Navigator>,
     options,

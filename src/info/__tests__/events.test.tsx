@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import type { EventStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
 import { EventDetailsScreen, eventInfoText } from '../EventDetailsScreen';
@@ -53,20 +50,12 @@ describe('eventInfoText', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<EventStackParamList>();
-
 // The Events tab's own stack over the real store and its shipped schedule.
 const renderEventsTab = () =>
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="EventStack" component={ConnectedEventListScreen} />
-          <Stack.Screen name="Detail" component={ConnectedEventDetailsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack<EventStackParamList>([
+    { name: 'EventStack', component: ConnectedEventListScreen },
+    { name: 'Detail', component: ConnectedEventDetailsScreen },
+  ]);
 
 // A row's name starts with its times, as drawn, then the event's name.
 const eventRow = (name: string) =>
