@@ -1,6 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase, RouteConfig, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationContainerProps,
+  NavigationContainerRef,
+  ParamListBase,
+  RouteConfig,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   NativeStackNavigationEventMap,
@@ -9,34 +15,39 @@ import type {
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../app/store';
 import type { AppStore, PreloadedState } from '../app/store';
 import type { AppAction } from '../core/actions';
 
-type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children'>;
+type ContainerProps<R extends ParamListBase> = Omit<NavigationContainerProps, 'children'> & {
+  ref?: Ref<NavigationContainerRef<R>>;
+};
 
-export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+export type ProviderOptions<R extends ParamListBase = ParamListBase> = Omit<
+  RenderOptions,
+  'wrapper'
+> & {
   preloadedState?: PreloadedState;
   store?: AppStore;
   // The props of the navigation container (a ref to read the route state, an
   // initial state), or false for a tree that brings its own container, as
   // the app's navigator does.
-  container?: ContainerProps | false;
+  container?: ContainerProps<R> | false;
 };
 
 // Draws `ui` as the app does: over the real store, the action sheet drawn by
 // the library itself, and a navigation container.
-export const renderWithProviders = (
+export const renderWithProviders = <R extends ParamListBase = ParamListBase>(
   ui: ReactElement,
   {
     preloadedState = {},
     store = makeStore(preloadedState),
     container = {},
     ...renderOptions
-  }: ProviderOptions = {},
+  }: ProviderOptions<R> = {},
 ) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
