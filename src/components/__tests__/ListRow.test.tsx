@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor } from '../../core/constants';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import { makeEvent } from '../../info/__fixtures__/events';
 import type { RouteParams } from '../../navigation/types';
 import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { ListRow } from '../ListRow';
@@ -15,17 +16,7 @@ type Item = RouteParams<'Detail'>['item'];
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
 const acme: Item = makeCompany('1', 'Acme');
-const lecture: Item = {
-  key: '1',
-  name: 'Lunch lecture',
-  speaker: '',
-  startTime: '12:10',
-  endTime: '12:55',
-  language: '',
-  location: '',
-  description: '',
-  signUpURL: '',
-};
+const lecture: Item = makeEvent();
 
 // The records that each tab's detail page was handed.
 const received: Record<string, unknown[]> = {};
