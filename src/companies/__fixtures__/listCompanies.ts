@@ -1,4 +1,6 @@
+import { noSelections } from '../../core/filterGroups';
 import type { Company } from '../../exhibitors/types';
+import type { SelectCompaniesInput } from '../selectCompanies';
 
 // A catalogue record with every text empty; tests name only what they use.
 export const makeCompany = (key: string, name: string, fields: Partial<Company> = {}): Company => ({
@@ -27,3 +29,17 @@ export const makeCompany = (key: string, name: string, fields: Partial<Company> 
 // Companies named in catalogue order, keyed "1", "2", ...
 export const catalogueOf = (...names: string[]): Company[] =>
   names.map((name, i) => makeCompany(String(i + 1), name));
+
+// What the company list is drawn from with no search, filter or favourites
+// mode, but for the choices named.
+export const listInput = (
+  catalogue: readonly Company[],
+  choices: Partial<SelectCompaniesInput> = {},
+): SelectCompaniesInput => ({
+  catalogue,
+  ...noSelections(),
+  showFavorites: false,
+  favorites: [],
+  searchText: '',
+  ...choices,
+});

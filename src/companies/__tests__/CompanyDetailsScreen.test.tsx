@@ -1,26 +1,23 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import { normaliseCatalogue } from '../../exhibitors/normalise';
 import type { Company } from '../../exhibitors/types';
 import type {
   CompanyStackParamList,
   MapStackParamList,
   TabParamList,
 } from '../../navigation/types';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { makeCompany } from '../__fixtures__/listCompanies';
 import { CompanyOptionsButton } from '../CompanyOptionsButton';
 import { ConnectedCompanyDetailsScreen } from '../ConnectedCompanyDetailsScreen';
 
-const blank = normaliseCatalogue([{ id: '42', name: 'Acme', profile: {} }]).items[0];
+const blank = makeCompany('42', 'Acme');
 
-const full: Company = {
-  ...blank,
+const full = makeCompany('42', 'Acme', {
   about: 'Acme builds bridges.',
   didYouKnow: 'Our first bridge still stands.',
   employees: { local: '80', global: '2080' },
@@ -32,7 +29,7 @@ const full: Company = {
   map: 'E-huset',
   boothNumber: 12,
   websiteUrl: 'https://acme.example',
-};
+});
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const MapStack = createNativeStackNavigator<MapStackParamList>();
@@ -67,37 +64,32 @@ const CompaniesTab = () => (
 
 const navigation = createNavigationContainerRef<TabParamList>();
 
-const renderDetails = (item: Company, favorites: string[] = []) => {
-  const store = makeStore({ favoriteReducer: { favorites } });
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Map' },
-              {
-                name: 'Companies',
-                state: {
-                  index: 1,
-                  routes: [{ name: 'CompanyStack' }, { name: 'Detail', params: { item } }],
-                },
+const renderDetails = (item: Company, favorites: string[] = []) =>
+  renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="Map" component={MapTab} />
+      <Tabs.Screen name="Companies" component={CompaniesTab} />
+    </Tabs.Navigator>,
+    {
+      preloadedState: { favoriteReducer: { favorites } },
+      container: {
+        ref: navigation,
+        initialState: {
+          index: 1,
+          routes: [
+            { name: 'Map' },
+            {
+              name: 'Companies',
+              state: {
+                index: 1,
+                routes: [{ name: 'CompanyStack' }, { name: 'Detail', params: { item } }],
               },
-            ],
-          }}
-        >
-          <Tabs.Navigator>
-            <Tabs.Screen name="Map" component={MapTab} />
-            <Tabs.Screen name="Companies" component={CompaniesTab} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </Provider>,
-  );
-  return store;
-};
+            },
+          ],
+        },
+      },
+    },
+  ).store;
 
 // The sheet fades in and out; presses during the fade are ignored.
 const settle = () => act(() => jest.runAllTimers());

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { addCompanyFilter } from '../../core/actions';
-import type { AppAction } from '../../core/actions';
 import { subtitleColor, tovraRed } from '../../core/constants';
 import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
+import { recordDispatches, renderStack } from '../../test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import * as booth from '../boothText';
 import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';
@@ -29,8 +26,6 @@ const items = [
 ];
 const names = items.map(({ name }) => name);
 
-const Stack = createNativeStackNavigator<CompanyStackParamList>();
-
 const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
   <Text>Page of {route.params.item.name}</Text>
 );
@@ -41,29 +36,17 @@ const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
 const renderList = (preloaded: PreloadedState = {}) => {
   // A catalogue on the device, as after its first load.
   const store = makeStore({ apiReducer: { items, updated: 1_700_000_000 }, ...preloaded });
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  type Sent = AppAction | ((send: Recorder, getState: typeof store.getState) => unknown);
-  type Recorder = (action: Sent) => unknown;
-  const recording: Recorder = (action) => {
-    if (typeof action === 'function') return action(recording, store.getState);
-    dispatched.push(action.type);
-    return dispatch(action);
-  };
-  store.dispatch = recording as unknown as typeof dispatch;
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="CompanyStack"
-            component={ConnectedCompanyListScreen}
-            options={{ headerLeft: () => <FavoritesToggleHeader /> }}
-          />
-          <Stack.Screen name="Detail" component={DetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const dispatched = recordDispatches(store);
+  renderStack<CompanyStackParamList>(
+    [
+      {
+        name: 'CompanyStack',
+        component: ConnectedCompanyListScreen,
+        options: { headerLeft: () => <FavoritesToggleHeader /> },
+      },
+      { name: 'Detail', component: DetailPage },
+    ],
+    { store },
   );
   return { store, dispatched };
 };

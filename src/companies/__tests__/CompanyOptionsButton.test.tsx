@@ -1,24 +1,18 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../../app/AppNavigator';
-import { makeStore } from '../../app/store';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 
 const acme = makeCompany('a17', 'Acme', { websiteUrl: 'https://acme.example' });
 
 // The company page as the app shows it, its sheet drawn by the library itself.
 const openCompanyPage = async () => {
-  const store = makeStore({ apiReducer: { items: [acme], maps: [], updated: 1 } });
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
-        <AppNavigator />
-      </ActionSheetProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AppNavigator />, {
+    preloadedState: { apiReducer: { items: [acme], maps: [], updated: 1 } },
+    container: false,
+  });
   await screen.findByText('Click on a building');
   fireEvent.press(screen.getByLabelText('Companies'));
   fireEvent.press(await screen.findByLabelText('Acme'));

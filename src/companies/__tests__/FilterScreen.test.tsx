@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import type { PreloadedState } from '../../app/store';
 import { normaliseCatalogue } from '../../exhibitors/normalise';
 import type { RootStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { ConnectedFilterScreen } from '../ConnectedFilterScreen';
 
 const { filters } = normaliseCatalogue([
@@ -23,26 +20,20 @@ const { filters } = normaliseCatalogue([
   },
 ]);
 
-const Root = createNativeStackNavigator<RootStackParamList>();
 const CompanyList = () => <Text>Company list</Text>;
 
 // The filter page stands over the page it was opened from, as in the app.
-const renderFilterPage = (preloaded: PreloadedState) => {
-  const store = makeStore({ apiReducer: { filters }, ...preloaded });
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Filter' }] }}
-      >
-        <Root.Navigator>
-          <Root.Screen name="Main" component={CompanyList} />
-          <Root.Screen name="Filter" component={ConnectedFilterScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-};
+const renderFilterPage = (preloaded: PreloadedState) =>
+  renderStack<RootStackParamList>(
+    [
+      { name: 'Main', component: CompanyList },
+      { name: 'Filter', component: ConnectedFilterScreen },
+    ],
+    {
+      preloadedState: { apiReducer: { filters }, ...preloaded },
+      container: { initialState: { index: 1, routes: [{ name: 'Main' }, { name: 'Filter' }] } },
+    },
+  ).store;
 
 const sectionOrder = ['Program', 'Offers', 'Industry', 'Degree'];
 const openChooser = (section: string) =>

@@ -1,11 +1,8 @@
-import { normaliseCatalogue } from '../../exhibitors/normalise';
 import type { Company } from '../../exhibitors/types';
+import { makeCompany } from '../__fixtures__/listCompanies';
 import { companySheet, sheetChoice } from '../companyLinks';
 
-const company = (links: Partial<Company> = {}): Company => ({
-  ...normaliseCatalogue([{ id: '7', name: 'Acme', profile: {} }]).items[0],
-  ...links,
-});
+const company = (links: Partial<Company> = {}) => makeCompany('7', 'Acme', links);
 
 const all = {
   brochureUrl: 'https://acme.example/brochure.pdf',

@@ -1,20 +1,11 @@
-import { catalogueOf } from '../__fixtures__/listCompanies';
+import { catalogueOf, listInput } from '../__fixtures__/listCompanies';
 import { groupCompanies } from '../groupCompanies';
 import { selectCompanies } from '../selectCompanies';
 
 const sectionsOf = (searchText: string, ...names: string[]) =>
-  groupCompanies(
-    selectCompanies({
-      catalogue: catalogueOf(...names),
-      desiredProgramme: [],
-      weOffer: [],
-      industry: [],
-      desiredDegree: [],
-      showFavorites: false,
-      favorites: [],
-      searchText,
-    }),
-  ).map(({ title, data }) => [title, data.map(({ name }) => name)]);
+  groupCompanies(selectCompanies(listInput(catalogueOf(...names), { searchText }))).map(
+    ({ title, data }) => [title, data.map(({ name }) => name)],
+  );
 
 describe('sections by initial', () => {
   test('an empty list is one untitled section without rows', () => {

@@ -1,18 +1,13 @@
 import { makeStore } from '../../app/store';
 import type { PreloadedState } from '../../app/store';
-import type { AppAction } from '../../core/actions';
+import { recordDispatches } from '../../test-support/renderWithProviders';
 import { changeFilter, changeSearch, switchFavoritesMode } from '../listModeThunks';
 
 // Runs a thunk against the real store and records the plain actions it sends.
 const run = (thunk: ReturnType<typeof changeSearch>, preloaded: PreloadedState) => {
   const store = makeStore(preloaded);
-  const sent: string[] = [];
-  // The thunks send plain actions only.
-  const send = (action: AppAction) => {
-    sent.push(action.type);
-    return store.dispatch(action);
-  };
-  thunk(send as Parameters<typeof thunk>[0], store.getState, undefined);
+  const sent = recordDispatches(store);
+  store.dispatch(thunk);
   return { sent, state: store.getState().companyReducer };
 };
 

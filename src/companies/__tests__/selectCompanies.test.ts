@@ -1,20 +1,10 @@
 import type { Company } from '../../exhibitors/types';
-import { catalogueOf, makeCompany } from '../__fixtures__/listCompanies';
+import { catalogueOf, listInput, makeCompany } from '../__fixtures__/listCompanies';
 import { selectCompanies } from '../selectCompanies';
 import type { SelectCompaniesInput } from '../selectCompanies';
 
 const select = (catalogue: Company[], choices: Partial<SelectCompaniesInput> = {}) =>
-  selectCompanies({
-    catalogue,
-    desiredProgramme: [],
-    weOffer: [],
-    industry: [],
-    desiredDegree: [],
-    showFavorites: false,
-    favorites: [],
-    searchText: '',
-    ...choices,
-  });
+  selectCompanies(listInput(catalogue, choices));
 
 const names = (list: { name: string }[]) => list.map(({ name }) => name);
 const keys = (list: { key: string }[]) => list.map(({ key }) => key);

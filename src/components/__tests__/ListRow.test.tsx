@@ -1,31 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor } from '../../core/constants';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import { makeEvent } from '../../info/__fixtures__/events';
 import type { RouteParams } from '../../navigation/types';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { ListRow } from '../ListRow';
 
 type Item = RouteParams<'Detail'>['item'];
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
 const acme: Item = makeCompany('1', 'Acme');
-const lecture: Item = {
-  key: '1',
-  name: 'Lunch lecture',
-  speaker: '',
-  startTime: '12:10',
-  endTime: '12:55',
-  language: '',
-  location: '',
-  description: '',
-  signUpURL: '',
-};
+const lecture: Item = makeEvent();
 
 // The records that each tab's detail page was handed.
 const received: Record<string, unknown[]> = {};
@@ -57,13 +48,11 @@ const Tabs = createBottomTabNavigator();
 const renderTabs = (onOpen?: () => void) => {
   const Companies = tabStack('Companies', acme, onOpen);
   const Events = tabStack('Events', lecture);
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ lazy: false }}>
-        <Tabs.Screen name="Companies" component={Companies} />
-        <Tabs.Screen name="Events" component={Events} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Tabs.Navigator screenOptions={{ lazy: false }}>
+      <Tabs.Screen name="Companies" component={Companies} />
+      <Tabs.Screen name="Events" component={Events} />
+    </Tabs.Navigator>,
   );
 };
 

@@ -1,15 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../app/store';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { ConnectedFaqScreen } from '../ConnectedFaqScreen';
 
-const renderFaq = () =>
-  render(
-    <Provider store={makeStore()}>
-      <ConnectedFaqScreen />
-    </Provider>,
-  );
+const renderFaq = () => renderWithProviders(<ConnectedFaqScreen />);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const category = (name: string) => screen.getByRole('button', { name });

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import type { AboutScreenProps, AboutStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { AboutScreen } from '../AboutScreen';
 import { ConnectedAboutScreen } from '../ConnectedAboutScreen';
 import { ConnectedTeamScreen } from '../ConnectedTeamScreen';
@@ -17,21 +14,13 @@ import type { TeamMember } from '../types';
 
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<AboutStackParamList>();
-
 // The About tab's own stack over the real store; the about page may be
 // replaced to show it with other texts.
 const renderAboutTab = (About: ComponentType<AboutScreenProps<'AboutStack'>>) =>
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="AboutStack" component={About} />
-          <Stack.Screen name="TovraTeam" component={ConnectedTeamScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack<AboutStackParamList>([
+    { name: 'AboutStack', component: About },
+    { name: 'TovraTeam', component: ConnectedTeamScreen },
+  ]);
 
 describe('the about page', () => {
   test('shows the shipped texts and opening hours, and its button opens the team page', async () => {

@@ -1,29 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import type { EventStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
 import { EventDetailsScreen, eventInfoText } from '../EventDetailsScreen';
-import type { EventItem } from '../types';
-
-const event = (fields: Partial<EventItem>): EventItem => ({
-  key: '1',
-  name: 'Lunch Lecture',
-  speaker: '',
-  startTime: '12:10',
-  endTime: '12:55',
-  language: '',
-  location: 'Studiecentrum, SC:1',
-  description: 'A talk.',
-  signUpURL: 'https://tovra.example/events',
-  date: '8 November',
-  ...fields,
-});
+import { makeEvent } from '../__fixtures__/events';
 
 describe('eventInfoText', () => {
   test.each([
@@ -49,24 +32,16 @@ describe('eventInfoText', () => {
     ],
     ['an empty location', { location: '' }, 'Location:\t\nDate:\t\t8 November 12:10-12:55'],
   ])('with %s', (_case, fields, text) => {
-    expect(eventInfoText(event(fields))).toBe(text);
+    expect(eventInfoText(makeEvent(fields))).toBe(text);
   });
 });
 
-const Stack = createNativeStackNavigator<EventStackParamList>();
-
 // The Events tab's own stack over the real store and its shipped schedule.
 const renderEventsTab = () =>
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="EventStack" component={ConnectedEventListScreen} />
-          <Stack.Screen name="Detail" component={ConnectedEventDetailsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack<EventStackParamList>([
+    { name: 'EventStack', component: ConnectedEventListScreen },
+    { name: 'Detail', component: ConnectedEventDetailsScreen },
+  ]);
 
 // A row's name starts with its times, as drawn, then the event's name.
 const eventRow = (name: string) =>
@@ -117,14 +92,14 @@ describe('"Add to calendar"', () => {
     screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
   test('follows the "Sign up" block, also when there is no description', () => {
-    const { rerender } = render(<EventDetailsScreen item={event({})} year={2018} />);
+    const { rerender } = render(<EventDetailsScreen item={makeEvent({})} year={2018} />);
     expect(buttonNames()).toEqual(['Sign up', 'Add to calendar']);
-    rerender(<EventDetailsScreen item={event({ description: '' })} year={2018} />);
+    rerender(<EventDetailsScreen item={makeEvent({ description: '' })} year={2018} />);
     expect(buttonNames()).toEqual(['Add to calendar']);
   });
 
   test('is not offered when the day of the event cannot be read', () => {
-    render(<EventDetailsScreen item={event({ date: '' })} year={2018} />);
+    render(<EventDetailsScreen item={makeEvent({ date: '' })} year={2018} />);
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
   });

@@ -1,9 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { G } from 'react-native-svg';
 
 import {
@@ -15,10 +11,10 @@ import {
   tovraRed,
   white,
 } from '../../core/constants';
-import { makeStore } from '../../app/store';
 import type { PreloadedState } from '../../app/store';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
 import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { ConnectedHouseScreen } from '../ConnectedHouseScreen';
 import { MapPickerHeader } from '../MapPickerHeader';
 
@@ -40,7 +36,6 @@ const maps = [
   studiecentrumFirstFloor,
 ];
 
-const MapStack = createNativeStackNavigator<MapStackParamList>();
 const DetailsPage = ({ route }: MapScreenProps<'CompanyDetails'>) => (
   <Text>Details of {route.params.item.name}</Text>
 );
@@ -49,26 +44,21 @@ const renderHouse = (
   mapReducer: PreloadedState['mapReducer'],
   catalogue = { items, maps },
   favorites: string[] = [],
-) => {
-  const store = makeStore({ apiReducer: catalogue, mapReducer, favoriteReducer: { favorites } });
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer>
-          <MapStack.Navigator initialRouteName="House">
-            <MapStack.Screen
-              name="House"
-              component={ConnectedHouseScreen}
-              options={{ headerTitle: () => <MapPickerHeader /> }}
-            />
-            <MapStack.Screen name="CompanyDetails" component={DetailsPage} />
-          </MapStack.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </Provider>,
-  );
-  return store;
-};
+) =>
+  renderStack<MapStackParamList>(
+    [
+      {
+        name: 'House',
+        component: ConnectedHouseScreen,
+        options: { headerTitle: () => <MapPickerHeader /> },
+      },
+      { name: 'CompanyDetails', component: DetailsPage },
+    ],
+    {
+      preloadedState: { apiReducer: catalogue, mapReducer, favoriteReducer: { favorites } },
+      initialRouteName: 'House',
+    },
+  ).store;
 
 // The zero-delay tick of the first drawing, and the sheet's fades.
 const tick = () => act(() => jest.runOnlyPendingTimers());

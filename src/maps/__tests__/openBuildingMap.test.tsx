@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   eHuset,
@@ -12,11 +9,9 @@ import {
   studiecentrumFirstFloor,
   studiecentrumSecondFloor,
 } from '../../core/constants';
-import { makeStore } from '../../app/store';
 import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
+import { renderStack } from '../../test-support/renderWithProviders';
 import { ConnectedAreaMap } from '../AreaMap';
-
-const MapStack = createNativeStackNavigator<MapStackParamList>();
 
 const AreaMapPage = ({ navigation }: MapScreenProps<'MapStack'>) => (
   <ConnectedAreaMap navigation={navigation} />
@@ -24,23 +19,19 @@ const AreaMapPage = ({ navigation }: MapScreenProps<'MapStack'>) => (
 const HousePage = () => <Text>Building map</Text>;
 
 // The area map in a Map stack of its own, after a booth was chosen elsewhere.
-const renderAreaMap = (maps: string[]) => {
-  const store = makeStore({
-    apiReducer: { maps },
-    mapReducer: { currentMap: karhuset, selectedCompany: 70 },
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <MapStack.Navigator>
-          <MapStack.Screen name="MapStack" component={AreaMapPage} />
-          <MapStack.Screen name="House" component={HousePage} />
-        </MapStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-};
+const renderAreaMap = (maps: string[]) =>
+  renderStack<MapStackParamList>(
+    [
+      { name: 'MapStack', component: AreaMapPage },
+      { name: 'House', component: HousePage },
+    ],
+    {
+      preloadedState: {
+        apiReducer: { maps },
+        mapReducer: { currentMap: karhuset, selectedCompany: 70 },
+      },
+    },
+  ).store;
 
 const allMaps = [
   eHuset,

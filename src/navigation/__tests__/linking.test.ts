@@ -1,23 +1,12 @@
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
 import { eHuset } from '../../core/constants';
-import type { EventItem } from '../../info/types';
+import { makeEvent } from '../../info/__fixtures__/events';
 import { makeLinking } from '../linking';
 import type { AddressLookup } from '../linking';
 import { routeTable } from '../routes';
 
 const acme = makeCompany('a17', 'Acme', { map: eHuset, boothNumber: 110 });
-const talk: EventItem = {
-  key: '2',
-  name: 'Talk',
-  speaker: '',
-  startTime: '12:10',
-  endTime: '12:55',
-  language: '',
-  location: '',
-  description: '',
-  signUpURL: '',
-  date: '8 November',
-};
+const talk = makeEvent({ key: '2', name: 'Talk' });
 
 const lookup: AddressLookup = {
   company: (key) => (key === acme.key ? acme : undefined),

@@ -1,12 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { NavigationState } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator, navigationRef } from '../../app/AppNavigator';
-import { makeStore } from '../../app/store';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
 import { eHuset } from '../../core/constants';
+import { renderWithProviders } from '../../test-support/renderWithProviders';
 import { tabRoutes } from '../routes';
 
 // The app's own navigator over the real store, with a catalogue in place so
@@ -14,14 +12,10 @@ import { tabRoutes } from '../routes';
 const acme = makeCompany('1', 'Acme', { map: eHuset, boothNumber: 110 });
 
 const renderApp = async () => {
-  const store = makeStore({ apiReducer: { items: [acme], maps: [eHuset], updated: 1 } });
-  render(
-    <Provider store={store}>
-      <ActionSheetProvider>
-        <AppNavigator />
-      </ActionSheetProvider>
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<AppNavigator />, {
+    preloadedState: { apiReducer: { items: [acme], maps: [eHuset], updated: 1 } },
+    container: false,
+  });
   // The container first asks for the address the app was opened with.
   await screen.findByText('Click on a building');
   return store;

@@ -1,20 +1,6 @@
+import { makeEvent } from '../../__fixtures__/events';
 import { events, fairYear } from '../../content';
-import type { EventItem } from '../../types';
 import { calendarEvent, foldLine, parseDay } from '../iCalendar';
-
-const event = (fields: Partial<EventItem>): EventItem => ({
-  key: '1',
-  name: 'Lunch Lecture',
-  speaker: '',
-  startTime: '12:10',
-  endTime: '12:55',
-  language: '',
-  location: 'Studiecentrum, SC:1',
-  description: 'A talk.',
-  signUpURL: 'https://tovra.example/events',
-  date: '8 November',
-  ...fields,
-});
 
 const now = new Date(Date.UTC(2018, 9, 1, 8, 5, 9));
 
@@ -89,13 +75,13 @@ describe('calendarEvent', () => {
       'Bring: a pen, paper; C:\\notes\nand\nlunch\n\nSign up: https://tovra.example/events',
     ],
   ])('with %s: the notes read back as written', (_case, fields, notes) => {
-    const entry = calendarEvent(event(fields), 2018, now);
+    const entry = calendarEvent(makeEvent(fields), 2018, now);
     expect(textOf(entry!.text, 'DESCRIPTION')).toBe(notes);
   });
 
   test('names, places, times, address and stamps as the calendar needs them', () => {
     const { text, fileName } = calendarEvent(
-      event({ name: 'Coffee, cake; and \\ more', location: 'Kårhuset, the Great Hall' }),
+      makeEvent({ name: 'Coffee, cake; and \\ more', location: 'Kårhuset, the Great Hall' }),
       2018,
       now,
     )!;
@@ -119,7 +105,7 @@ describe('calendarEvent', () => {
     ['four-octet characters after an offset', `ab${'😀'.repeat(100)}`],
     ['a mix', 'Kårhuset — ✓ 😀, '.repeat(30)],
   ])('folds %s at 75 octets and unfolds to the same text', (_case, description) => {
-    const { text } = calendarEvent(event({ description, signUpURL: '' }), 2018, now)!;
+    const { text } = calendarEvent(makeEvent({ description, signUpURL: '' }), 2018, now)!;
     expect(textOf(text, 'DESCRIPTION')).toBe(description);
     expect(text.split('\r\n').some((line) => line.startsWith(' '))).toBe(true);
   });
@@ -133,7 +119,7 @@ describe('calendarEvent', () => {
   test('an event that ends after midnight ends on the next day', () => {
     const { properties } = readCalendar(
       calendarEvent(
-        event({ date: '30 November', startTime: '22:00', endTime: '01:30' }),
+        makeEvent({ date: '30 November', startTime: '22:00', endTime: '01:30' }),
         2018,
         now,
       )!.text,
@@ -149,12 +135,13 @@ describe('calendarEvent', () => {
     ['a start time that cannot be read', { startTime: '7 pm' }],
     ['an end time past the clock', { endTime: '24:30' }],
   ])('gives no calendar entry for %s', (_case, fields) => {
-    expect(calendarEvent(event(fields), 2018, now)).toBeNull();
+    expect(calendarEvent(makeEvent(fields), 2018, now)).toBeNull();
   });
 
   test('a sign-up address that is not a plain web address is left out', () => {
     const { properties } = readCalendar(
-      calendarEvent(event({ signUpURL: 'https://a.example/x\r\nATTACH:evil' }), 2018, now)!.text,
+      calendarEvent(makeEvent({ signUpURL: 'https://a.example/x\r\nATTACH:evil' }), 2018, now)!
+        .text,
     );
     expect(properties.URL).toBeUndefined();
     expect(properties.ATTACH).toBeUndefined();
