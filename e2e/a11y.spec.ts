@@ -130,7 +130,8 @@ const pages: Check[] = [
       await service.fail({ mode: 'delay', delayMs: 10_000 });
       await page.evaluate(() => localStorage.clear());
       await page.reload();
-      await expect(page.getByText('Loading...')).toBeVisible();
+      // The overlay becomes the dialog once its opening has settled.
+      await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeVisible();
     },
   },
   { name: 'the area map', open: loaded },

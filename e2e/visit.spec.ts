@@ -50,8 +50,10 @@ const markerFill = (page: Page, booth: number) =>
 // The favourite keys the app stored, in their order.
 const storedFavorites = (page: Page) =>
   page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return (JSON.parse(root.favoriteReducer ?? '{}') as { favorites?: string[] }).favorites ?? [];
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as {
+      favoriteReducer?: { favorites?: string[] };
+    };
+    return root.favoriteReducer?.favorites ?? [];
   });
 
 test.describe('my visit', () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,9 @@ export const LoadOverlay = () => {
   const loading = useAppSelector((state) => state.apiReducer.loading);
   const error = useAppSelector((state) => state.apiReducer.error);
   const updated = useAppSelector((state) => state.apiReducer.updated);
+  // Pages that an address opens carry an overlay too; only the page shown
+  // draws its own, so a page beneath never adds a second one.
+  const focused = useIsFocused();
 
   useEffect(() => {
     // A load another page's overlay started is not started twice.
@@ -21,7 +25,7 @@ export const LoadOverlay = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const visible = (loading || error !== '') && updated === 0;
+  const visible = focused && (loading || error !== '') && updated === 0;
   return (
     <Modal
       visible={visible}
