@@ -118,8 +118,6 @@ const openFaq = async (page: Page) => {
 type Check = {
   name: string;
   open: (page: Page, service: Service) => Promise<void>;
-  // A known violation in another part of the app, named until it is mended.
-  fixme?: string;
 };
 
 const pages: Check[] = [
@@ -155,7 +153,6 @@ const pages: Check[] = [
   {
     name: 'the company list',
     open: openCompanyList,
-    fixme: 'nested-interactive: each company row holds its heart button',
   },
   { name: 'a company page', open: openCompany },
   {
@@ -201,7 +198,6 @@ const pages: Check[] = [
       await page.getByRole('button', { name: 'Choose' }).first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
-    fixme: 'aria-dialog-name: the chooser dialog has no name',
   },
   { name: 'the event schedule', open: openEvents },
   {
@@ -242,9 +238,8 @@ const pages: Check[] = [
 ];
 
 test.describe('accessibility checks at phone size', () => {
-  for (const { name, open, fixme } of pages) {
+  for (const { name, open } of pages) {
     test(`${name} has no serious or critical violation`, async ({ app, service }) => {
-      test.fixme(fixme !== undefined, fixme);
       await open(app, service);
       expect(await violations(new AxeBuilder({ page: app }).exclude(tabBar))).toEqual([]);
     });
