@@ -12,16 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Point, Size } from './geometry';
 import { LitBoothRing } from './LitBoothRing';
-import {
-  doubleTapFactor,
-  dragged,
-  fitted,
-  glideDuration,
-  pinched,
-  reach,
-  zoomAbout,
-  zoomedIn,
-} from './planZoom';
+import { doubleTapped, dragged, fitted, glideDuration, pinched, reach, zoomedIn } from './planZoom';
 import type { Zoom } from './planZoom';
 import { MapHalf, useMapHalf } from './ZoomableMapHalf';
 import type { ZoomableMapProps } from './ZoomableMapHalf';
@@ -50,10 +41,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
     [scale, x, y],
   );
   const current = (): Zoom => ({ scale: scale.get(), x: x.get(), y: y.get() });
-  const { frame, booth, zoomed, setZoomed, tapAt, toggleZoom, measure } = useMapHalf(props, {
-    place,
-    current,
-  });
+  const { frame, booth, setZoomed, tapAt, half } = useMapHalf(props, { place, current });
   useEffect(() => size.set(frame ?? noFrame), [frame, size]);
 
   useAnimatedReaction(
@@ -98,12 +86,10 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
     .numberOfTaps(2)
     .onEnd((event, success) => {
       if (!success) return;
-      const zoom = zoomAbout(
-        size.get(),
-        { scale: scale.get(), x: x.get(), y: y.get() },
-        doubleTapFactor,
-        [event.x, event.y],
-      );
+      const zoom = doubleTapped(size.get(), { scale: scale.get(), x: x.get(), y: y.get() }, [
+        event.x,
+        event.y,
+      ]);
       scale.set(withTiming(zoom.scale, glide));
       x.set(withTiming(zoom.x, glide));
       y.set(withTiming(zoom.y, glide));
@@ -121,12 +107,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <MapHalf
-        zoomable={finder !== undefined}
-        zoomed={zoomed}
-        onToggleZoom={toggleZoom}
-        onLayout={measure}
-      >
+      <MapHalf {...half}>
         {finder === undefined ? (
           children
         ) : (

@@ -22,10 +22,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
   const onTap = useRef<(at: Point) => void>(() => undefined);
   const [gestures] = useState(planGestures);
 
-  const { frame, booth, zoomed, setZoomed, tapAt, toggleZoom, measure } = useMapHalf(
-    props,
-    gestures,
-  );
+  const { frame, booth, setZoomed, tapAt, half: halfProps } = useMapHalf(props, gestures);
   // The gestures outlive renders and call back through these.
   useEffect(() => {
     shownFrame.current = frame;
@@ -61,13 +58,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
   useWheelZoom(half, zoomBy);
 
   return (
-    <MapHalf
-      halfRef={half}
-      zoomable={zoomable}
-      zoomed={zoomed}
-      onToggleZoom={toggleZoom}
-      onLayout={measure}
-    >
+    <MapHalf {...halfProps} halfRef={half}>
       {zoomable ? (
         // A drag takes the touch from the booth it began on, which then is
         // not pressed.

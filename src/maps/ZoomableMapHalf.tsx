@@ -66,7 +66,13 @@ export const useMapHalf = (
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setFrame({ width: layout.width, height: layout.height });
 
-  return { frame, booth, zoomed, setZoomed, tapAt, toggleZoom, measure };
+  const half = {
+    zoomable: finder !== undefined,
+    zoomed,
+    onToggleZoom: toggleZoom,
+    onLayout: measure,
+  };
+  return { frame, booth, setZoomed, tapAt, half };
 };
 
 type MapHalfProps = {

@@ -5,15 +5,7 @@
 import type { Point, Size } from './geometry';
 import { driftOn, glideAt, throwVelocity } from './planMotion';
 import type { Drift, Sample } from './planMotion';
-import {
-  doubleTapFactor,
-  dragged,
-  fitted,
-  glideDuration,
-  pinched,
-  reach,
-  zoomAbout,
-} from './planZoom';
+import { doubleTapped, dragged, fitted, glideDuration, pinched, reach } from './planZoom';
 import type { Zoom } from './planZoom';
 
 type PlanGesturesHooks = {
@@ -184,7 +176,7 @@ export const planGestures = (): PlanGestures => {
       distance(lastTap.at, at) <= doubleTapReach;
     lastTap = second ? undefined : { time: event.timeStamp, at };
     tap = undefined;
-    if (second) place(zoomAbout(frame, zoom, doubleTapFactor, at), true);
+    if (second) place(doubleTapped(frame, zoom, at), true);
     else hooks.onTap(at);
   };
 

@@ -27,9 +27,8 @@ const readableNumberSize = 16;
 // How far a pinch or a double tap may enlarge beyond the focused zoom.
 const beyondFocus = 3;
 
-// A double tap doubles the zoom; the button, "Find us" and a double tap glide
-// there in this many milliseconds.
-export const doubleTapFactor = 2;
+// The button, "Find us" and a double tap glide to their zoom in this many
+// milliseconds.
 export const glideDuration = 300;
 
 // Half of a 44-point touch target: a tap this near a marker hits it.
@@ -126,6 +125,12 @@ export const pinched = (frame: Size, start: Zoom, factor: number, from: Point, t
     x: about.x + to[0] - from[0],
     y: about.y + to[1] - from[1],
   });
+};
+
+// A double tap doubles the zoom about the tapped point.
+export const doubleTapped = (frame: Size, zoom: Zoom, at: Point): Zoom => {
+  'worklet';
+  return zoomAbout(frame, zoom, 2, at);
 };
 
 // A one-finger drag from `start` by `[dx, dy]` points.
