@@ -60,13 +60,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
   return (
     <MapHalf {...halfProps} halfRef={half}>
       {zoomable ? (
-        // A drag takes the touch from the booth it began on, which then is
-        // not pressed.
-        <View
-          ref={area}
-          style={StyleSheet.absoluteFill}
-          onMoveShouldSetResponderCapture={gestures.dragging}
-        >
+        <View ref={area} style={StyleSheet.absoluteFill}>
           <View ref={plan} style={StyleSheet.absoluteFill} testID="plan-view">
             {children}
             {booth !== undefined && <LitBoothRing at={booth} />}

@@ -17,8 +17,6 @@ type PlanGesturesHooks = {
 export type PlanGestures = {
   readonly current: () => Zoom;
   readonly place: (zoom: Zoom, animated: boolean) => void;
-  // Whether the pointer down now has moved too far to be a tap.
-  readonly dragging: () => boolean;
   // Shows the zoom on `plan` and listens on `area`; returns the undoing.
   readonly attach: (area: HTMLElement, plan: HTMLElement, hooks: PlanGesturesHooks) => () => void;
 };
@@ -205,5 +203,5 @@ export const planGestures = (): PlanGestures => {
     };
   };
 
-  return { current: () => zoom, place, dragging: () => moved, attach };
+  return { current: () => zoom, place, attach };
 };
