@@ -383,6 +383,21 @@ test.describe('the area map and the building maps', () => {
     await expect.poll(opacity).toBeGreaterThan(0.9);
   });
 
+  test('for a reader who asks for less motion the plan jumps to its zoom and the ring stays still', async ({
+    app,
+  }) => {
+    await app.emulateMedia({ reducedMotion: 'reduce' });
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    // No poll: the zoom is there as soon as the press is.
+    expect(await numberHeight(app, 64)).toBeGreaterThanOrEqual(16);
+    await selectRow(app, 64, 'Stillvatten Rådgivning');
+    const ring = app.getByTestId('lit-ring');
+    await expect(ring).toBeAttached();
+    expect(await ring.evaluate((element) => element.getAnimations().length)).toBe(0);
+  });
+
   test('a tap on a booth lights it and lists its companies; an empty booth says so', async ({
     app,
   }) => {

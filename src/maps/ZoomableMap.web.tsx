@@ -14,7 +14,7 @@ import type { ZoomableMapProps } from './ZoomableMapHalf';
 // trackpad pinch), so a gesture frame redraws nothing of the plan. The
 // gestures come from the page's own pointer events.
 export const ZoomableMap = (props: ZoomableMapProps) => {
-  const { children, finder } = props;
+  const { children } = props;
   const half = useRef<View>(null);
   const area = useRef<View>(null);
   const plan = useRef<View>(null);
@@ -29,7 +29,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
     onTap.current = tapAt;
   });
 
-  const zoomable = finder !== undefined;
+  const { zoomable } = halfProps;
   useEffect(() => {
     // react-native-web hands out the DOM elements as the views' instances.
     const target = area.current as unknown as HTMLElement | null;

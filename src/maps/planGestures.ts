@@ -3,7 +3,7 @@
 // pinch about their middle, a tap picks a booth and a double tap zooms in.
 // Every frame only sets the transform of the view that holds the plan.
 import type { Point, Size } from './geometry';
-import { driftOn, glideAt, throwVelocity } from './planMotion';
+import { driftOn, glideAt, prefersLessMotion, throwVelocity } from './planMotion';
 import type { Drift, Sample } from './planMotion';
 import { doubleTapped, dragged, fitted, glideDuration, pinched, reach } from './planZoom';
 import type { Zoom } from './planZoom';
@@ -85,7 +85,7 @@ export const planGestures = (): PlanGestures => {
 
   const place = (target: Zoom, animated: boolean) => {
     stop();
-    if (!animated) return show(target);
+    if (!animated || prefersLessMotion()) return show(target);
     const from = zoom;
     let arrived = false;
     animate((elapsed) => {
@@ -96,6 +96,7 @@ export const planGestures = (): PlanGestures => {
   };
 
   const drift = (frame: Size, [vx, vy]: Point) => {
+    if (prefersLessMotion()) return;
     const limit = reach(frame, zoom.scale);
     let across: Drift | undefined = { position: zoom.x, velocity: vx };
     let down: Drift | undefined = { position: zoom.y, velocity: vy };

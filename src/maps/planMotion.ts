@@ -5,6 +5,11 @@ import type { Point } from './geometry';
 import { glideDuration } from './planZoom';
 import type { Zoom } from './planZoom';
 
+// Like the phones' animations, the web's stand still for a reader who asks
+// the system for less motion: glides jump to their end, throws do not drift.
+export const prefersLessMotion = (): boolean =>
+  matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 // The phones' default timing curve: quadratic in and out.
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) ** 2);
 

@@ -2,8 +2,8 @@
 // the map half (its frame); a zoom is a scale about the frame's centre and a
 // translation, both applied as a transform, so zooming redraws nothing.
 // Positions on the plan are in its view box units, the rest in points.
-// The geometry is made of worklets: the phones' gestures call them on the UI
-// thread. The web's gestures call the same functions in the page.
+// The geometry functions are worklets, which the phones' gestures call on the
+// UI thread; the web's gestures call the same functions in the page.
 import { boothAt } from './boothFinder';
 import type { BoothFinder } from './boothFinder';
 import type { Point, Size } from './geometry';
