@@ -88,6 +88,14 @@ const chooseMap = async (page: Page, map: string) => {
   await expect(page.getByText('Choose an option')).toBeHidden();
 };
 
+// Touches on the screen as a phone's browser gets them.
+const touchScreen = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  return (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+};
+
 const selectRow = async (page: Page, booth: number, name: string) =>
   (await findRow(page, booth, name)).click();
 
@@ -331,6 +339,63 @@ test.describe('the area map and the building maps', () => {
 
     await app.mouse.dblclick(half.x + half.width / 2, half.y + half.height / 2);
     await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted * 2, 0);
+  });
+
+  test('a touch that drags from a booth lights nothing; a tap beside a marker lights its booth', async ({
+    app,
+  }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    const touch = await touchScreen(app);
+    const marker = async (booth: number) => {
+      const box = await app.locator(`[data-name="${booth}"] circle`).first().boundingBox();
+      if (box === null) throw new Error(`booth ${booth} not laid out`);
+      return box;
+    };
+    // A fingertip a little off the marker still hits it.
+    const beside = await marker(64);
+    const at = { x: beside.x + beside.width + 4, y: beside.y + beside.height / 2 };
+    await touch('touchStart', [at]);
+    await touch('touchEnd', []);
+    await expect.poll(() => markerFill(app, 64)).toBe(red);
+    await expect(app.getByRole('button', { name: 'Show Stillvatten Rådgivning' })).toBeVisible();
+
+    const from = await marker(70);
+    const [x, y] = [from.x + from.width / 2, from.y + from.height / 2];
+    await touch('touchStart', [{ x, y }]);
+    // Short, so that it ends on the booth it began on: a drag all the same.
+    for (const step of [1, 2, 3, 4]) await touch('touchMove', [{ x: x + step * 4, y }]);
+    await touch('touchEnd', []);
+    // The button's change is drawn after anything the drag might have done.
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+    expect(await markerFill(app, 70)).not.toBe(red);
+    expect(await markerFill(app, 64)).toBe(red);
+  });
+
+  test("the lit booth's ring pulses", async ({ app }) => {
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await selectRow(app, 64, 'Stillvatten Rådgivning');
+    const ring = app.getByTestId('lit-ring');
+    const opacity = () => ring.evaluate((element) => Number(getComputedStyle(element).opacity));
+    await expect.poll(opacity).toBeLessThan(0.6);
+    await expect.poll(opacity).toBeGreaterThan(0.9);
+  });
+
+  test('for a reader who asks for less motion the plan jumps to its zoom and the ring stays still', async ({
+    app,
+  }) => {
+    await app.emulateMedia({ reducedMotion: 'reduce' });
+    await openAreaMap(app);
+    await openBuilding(app, 'Kårhuset');
+    await app.getByRole('button', { name: 'Zoom in plan' }).click();
+    // No poll: the zoom is there as soon as the press is.
+    expect(await numberHeight(app, 64)).toBeGreaterThanOrEqual(16);
+    await selectRow(app, 64, 'Stillvatten Rådgivning');
+    const ring = app.getByTestId('lit-ring');
+    await expect(ring).toBeAttached();
+    expect(await ring.evaluate((element) => element.getAnimations().length)).toBe(0);
   });
 
   test('a tap on a booth lights it and lists its companies; an empty booth says so', async ({

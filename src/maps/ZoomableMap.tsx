@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -12,48 +10,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { tovraLightBlue } from '../core/constants';
-import { boothAt } from './boothFinder';
-import type { BoothFinder } from './boothFinder';
 import type { Point, Size } from './geometry';
-import { planMiddle } from './geometry';
 import { LitBoothRing } from './LitBoothRing';
-import { bounded, fitScale, fitted, focusOn, planPoint, reach, zoomAbout } from './planZoom';
+import { doubleTapped, dragged, fitted, glideDuration, pinched, reach, zoomedIn } from './planZoom';
 import type { Zoom } from './planZoom';
-import { useWheelZoom } from './useWheelZoom';
-import { ZoomButton } from './ZoomButton';
+import { MapHalf, useMapHalf } from './ZoomableMapHalf';
+import type { ZoomableMapProps } from './ZoomableMapHalf';
 
-type ZoomableMapProps = {
-  children: ReactNode;
-  // The booths of the plan shown as `children`; none while the placeholder
-  // or the notice shows, which have nothing to zoom.
-  finder: BoothFinder | undefined;
-  selectedCompany: number;
-  onTapBooth: (booth: number) => void;
-};
-
-// Half of a 44-point touch target: a tap this near a marker hits it.
-const fingerReach = 22;
-const glide = { duration: 300 };
+const glide = { duration: glideDuration };
 const noFrame: Size = { width: 0, height: 0 };
 
-// The building map's upper half: the plan fitted and centred, zoomed and
-// moved by a transform only (pinch, drag with inertia, double tap, the
-// button, ctrl+wheel on the web), so a gesture frame redraws nothing of the
-// plan. A selected booth is brought into view readable, unless it was chosen
-// by a tap on the plan itself, where it already is in view.
-export const ZoomableMap = ({
-  children,
-  finder,
-  selectedCompany,
-  onTapBooth,
-}: ZoomableMapProps) => {
-  const [frame, setFrame] = useState<Size>();
-  const [zoomed, setZoomed] = useState(false);
-  const half = useRef<View>(null);
-  const tapped = useSharedValue(0);
-  const shownFinder = useRef<BoothFinder>(undefined);
-
+// The plan fitted and centred, zoomed and moved by a transform only (pinch,
+// drag with inertia, double tap, the button), so a gesture frame redraws
+// nothing of the plan.
+export const ZoomableMap = (props: ZoomableMapProps) => {
+  const { children, finder } = props;
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -70,42 +41,15 @@ export const ZoomableMap = ({
     [scale, x, y],
   );
   const current = (): Zoom => ({ scale: scale.get(), x: x.get(), y: y.get() });
+  const { frame, booth, setZoomed, tapAt, half } = useMapHalf(props, { place, current });
+  useEffect(() => size.set(frame ?? noFrame), [frame, size]);
 
   useAnimatedReaction(
-    () => scale.get() > 1.001,
+    () => zoomedIn(scale.get()),
     (now, before) => {
       if (now !== before) scheduleOnRN(setZoomed, now);
     },
   );
-
-  const booth = finder?.centre(selectedCompany);
-  useEffect(() => {
-    if (frame === undefined || finder === undefined) return;
-    const newPlan = shownFinder.current !== finder;
-    shownFinder.current = finder;
-    if (newPlan) place(fitted, false);
-    if (booth !== undefined && tapped.get() !== selectedCompany)
-      place(focusOn(frame, booth), !newPlan);
-  }, [finder, frame, booth, selectedCompany, place, tapped]);
-
-  const tapAt = (fx: number, fy: number) => {
-    if (finder === undefined || frame === undefined) return;
-    const zoom = current();
-    const units = fingerReach / (fitScale(frame) * zoom.scale);
-    const hit = boothAt(finder, planPoint(frame, zoom, [fx, fy]), Math.max(12, units));
-    if (hit === undefined) return;
-    tapped.set(hit);
-    onTapBooth(hit);
-  };
-
-  const zoomBy = useCallback(
-    (factor: number, at: Point) => {
-      const zoom = { scale: scale.get(), x: x.get(), y: y.get() };
-      if (size.get().width > 0) place(zoomAbout(size.get(), zoom, factor, at), false);
-    },
-    [place, scale, size, x, y],
-  );
-  useWheelZoom(half, zoomBy);
 
   const pinch = Gesture.Pinch()
     .onStart((event) => {
@@ -113,13 +57,10 @@ export const ZoomableMap = ({
       focal.set([event.focalX, event.focalY]);
     })
     .onUpdate((event) => {
-      const [fx, fy] = focal.get();
-      const about = zoomAbout(size.get(), start.get(), event.scale, [fx, fy]);
-      const moved = bounded(size.get(), {
-        scale: about.scale,
-        x: about.x + event.focalX - fx,
-        y: about.y + event.focalY - fy,
-      });
+      const moved = pinched(size.get(), start.get(), event.scale, focal.get(), [
+        event.focalX,
+        event.focalY,
+      ]);
       scale.set(moved.scale);
       x.set(moved.x);
       y.set(moved.y);
@@ -131,11 +72,7 @@ export const ZoomableMap = ({
       start.set({ scale: scale.get(), x: x.get(), y: y.get() });
     })
     .onUpdate((event) => {
-      const moved = bounded(size.get(), {
-        scale: start.get().scale,
-        x: start.get().x + event.translationX,
-        y: start.get().y + event.translationY,
-      });
+      const moved = dragged(size.get(), start.get(), [event.translationX, event.translationY]);
       x.set(moved.x);
       y.set(moved.y);
     })
@@ -149,7 +86,7 @@ export const ZoomableMap = ({
     .numberOfTaps(2)
     .onEnd((event, success) => {
       if (!success) return;
-      const zoom = zoomAbout(size.get(), { scale: scale.get(), x: x.get(), y: y.get() }, 2, [
+      const zoom = doubleTapped(size.get(), { scale: scale.get(), x: x.get(), y: y.get() }, [
         event.x,
         event.y,
       ]);
@@ -159,7 +96,7 @@ export const ZoomableMap = ({
     });
 
   const tap = Gesture.Tap().onEnd((event, success) => {
-    if (success) scheduleOnRN(tapAt, event.x, event.y);
+    if (success) scheduleOnRN(tapAt, [event.x, event.y]);
   });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
@@ -168,21 +105,9 @@ export const ZoomableMap = ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const measured = { width: layout.width, height: layout.height };
-    size.set(measured);
-    setFrame(measured);
-  };
-
-  const toggleZoom = () => {
-    if (frame === undefined) return;
-    tapped.set(0);
-    place(zoomed ? fitted : focusOn(frame, booth ?? planMiddle), true);
-  };
-
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View ref={half} style={styles.half} testID="map-half" onLayout={measure}>
+      <MapHalf {...half}>
         {finder === undefined ? (
           children
         ) : (
@@ -195,19 +120,9 @@ export const ZoomableMap = ({
             </View>
           </GestureDetector>
         )}
-        {finder !== undefined && <ZoomButton zoomed={zoomed} onPress={toggleZoom} />}
-      </View>
+      </MapHalf>
     </GestureHandlerRootView>
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  half: {
-    flex: 1,
-    backgroundColor: tovraLightBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,13 +2,22 @@
 // the map half (its frame); a zoom is a scale about the frame's centre and a
 // translation, both applied as a transform, so zooming redraws nothing.
 // Positions on the plan are in its view box units, the rest in points.
-// Every function is a worklet: the gestures call them on the UI thread.
+// The geometry functions are worklets, which the phones' gestures call on the
+// UI thread; the web's gestures call the same functions in the page.
+import { boothAt } from './boothFinder';
+import type { BoothFinder } from './boothFinder';
 import type { Point, Size } from './geometry';
 import { planSize } from './geometry';
 
 export type Zoom = { readonly scale: number; readonly x: number; readonly y: number };
 
 export const fitted: Zoom = { scale: 1, x: 0, y: 0 };
+
+// Whether the plan is zoomed in at all, which turns the button to zooming out.
+export const zoomedIn = (scale: number): boolean => {
+  'worklet';
+  return scale > 1.001;
+};
 
 // The smallest booth number is drawn 10 units tall; a focused booth shows it
 // at least 16 points tall, readable at arm's length.
@@ -17,6 +26,13 @@ const readableNumberSize = 16;
 
 // How far a pinch or a double tap may enlarge beyond the focused zoom.
 const beyondFocus = 3;
+
+// The button, "Find us" and a double tap glide to their zoom in this many
+// milliseconds.
+export const glideDuration = 300;
+
+// Half of a 44-point touch target: a tap this near a marker hits it.
+const fingerReach = 22;
 
 // Points per plan unit when fitted.
 export const fitScale = (frame: Size): number => {
@@ -98,3 +114,41 @@ export const zoomAbout = (frame: Size, zoom: Zoom, factor: number, [fx, fy]: Poi
     y: dy - ratio * (dy - zoom.y),
   });
 };
+
+// A pinch from `start`, scaled by `factor` about where the fingers met
+// (`from`) and moved with them to where they are now (`to`).
+export const pinched = (frame: Size, start: Zoom, factor: number, from: Point, to: Point): Zoom => {
+  'worklet';
+  const about = zoomAbout(frame, start, factor, from);
+  return bounded(frame, {
+    scale: about.scale,
+    x: about.x + to[0] - from[0],
+    y: about.y + to[1] - from[1],
+  });
+};
+
+// A double tap doubles the zoom about the tapped point.
+export const doubleTapped = (frame: Size, zoom: Zoom, at: Point): Zoom => {
+  'worklet';
+  return zoomAbout(frame, zoom, 2, at);
+};
+
+// A one-finger drag from `start` by `[dx, dy]` points.
+export const dragged = (frame: Size, start: Zoom, [dx, dy]: Point): Zoom => {
+  'worklet';
+  return bounded(frame, { scale: start.scale, x: start.x + dx, y: start.y + dy });
+};
+
+// The booth under a tap at a point of the frame: the nearest marker within a
+// fingertip's reach at this zoom, and never less than 12 plan units.
+export const boothUnder = (
+  finder: BoothFinder,
+  frame: Size,
+  zoom: Zoom,
+  at: Point,
+): number | undefined =>
+  boothAt(
+    finder,
+    planPoint(frame, zoom, at),
+    Math.max(12, fingerReach / (fitScale(frame) * zoom.scale)),
+  );

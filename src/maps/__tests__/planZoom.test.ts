@@ -1,5 +1,18 @@
 import type { Point } from '../geometry';
-import { bounded, fitScale, fitted, focusOn, planPoint, zoomAbout } from '../planZoom';
+import { boothFinder } from '../boothFinder';
+import type { DrawingNode } from '../drawing';
+import {
+  boothUnder,
+  bounded,
+  dragged,
+  fitScale,
+  fitted,
+  focusOn,
+  pinched,
+  planPoint,
+  reach,
+  zoomAbout,
+} from '../planZoom';
 import type { Zoom } from '../planZoom';
 
 // A phone's map half: 390 points wide, the plan fitted at 0.4875.
@@ -55,5 +68,66 @@ describe('the plan zoom', () => {
       x: expect.closeTo(0),
       y: expect.closeTo(0),
     });
+  });
+
+  test('a pinch keeps the plan point between the fingers between them as they move', () => {
+    const start = focusOn(frame, [400, 300]);
+    const [from, to]: Point[] = [
+      [150, 160],
+      [190, 140],
+    ];
+    const under = planPoint(frame, start, from);
+    const zoom = pinched(frame, start, 1.5, from, to);
+    expect(zoom.scale).toBeCloseTo(start.scale * 1.5);
+    const [x, y] = onScreen(zoom, under);
+    expect(x).toBeCloseTo(to[0]);
+    expect(y).toBeCloseTo(to[1]);
+  });
+
+  test('a drag moves the plan with the finger, never past its edges', () => {
+    const start = focusOn(frame, [400, 300]);
+    expect(dragged(frame, start, [30, -20])).toEqual({
+      scale: start.scale,
+      x: start.x + 30,
+      y: start.y - 20,
+    });
+    expect(dragged(frame, start, [5000, 0]).x).toBeCloseTo(reach(frame, start.scale).width);
+    // A fitted plan stays put.
+    expect(dragged(frame, fitted, [40, 40])).toEqual(fitted);
+  });
+});
+
+// Two booths 60 plan units apart.
+const plan: DrawingNode = {
+  tag: 'svg',
+  attrs: {},
+  children: [
+    { tag: 'g', attrs: { 'data-name': '1' }, children: [circle(100, 100)] },
+    { tag: 'g', attrs: { 'data-name': '2' }, children: [circle(160, 100)] },
+  ],
+};
+
+function circle(cx: number, cy: number): DrawingNode {
+  return { tag: 'circle', attrs: { cx, cy, r: 8 }, children: [] };
+}
+
+describe('a tap on the plan', () => {
+  const finder = boothFinder(plan);
+  const tapAt = (zoom: Zoom, at: Point) => {
+    const [x, y] = onScreen(zoom, at);
+    return boothUnder(finder, frame, zoom, [x, y]);
+  };
+
+  test.each([
+    ['on a marker', fitted, [100, 100], 1],
+    ['nearer the other marker', fitted, [135, 100], 2],
+    // A fingertip's 22 points are 45 plan units when fitted...
+    ['a fingertip off the marker, fitted', fitted, [100, 140], 1],
+    ['nowhere near a marker', fitted, [100, 160], undefined],
+    // ...and fewer once zoomed in, down to 12 units.
+    ['as far off, zoomed in', { scale: 4, x: 0, y: 0 }, [100, 140], undefined],
+    ['just off, zoomed in far', { scale: 9, x: 0, y: 0 }, [100, 111], 1],
+  ] as [string, Zoom, Point, number | undefined][])('%s hits booth %s', (_, zoom, at, booth) => {
+    expect(tapAt(zoom, at)).toBe(booth);
   });
 });

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Point, Size } from './geometry';
+import { LitBoothRing } from './LitBoothRing';
+import { planGestures } from './planGestures';
+import { zoomAbout, zoomedIn } from './planZoom';
+import { useWheelZoom } from './useWheelZoom';
+import { MapHalf, useMapHalf } from './ZoomableMapHalf';
+import type { ZoomableMapProps } from './ZoomableMapHalf';
+
+// The plan fitted and centred, zoomed and moved by a CSS transform only
+// (touch pinch, drag with inertia, double tap, the button, ctrl+wheel and
+// trackpad pinch), so a gesture frame redraws nothing of the plan. The
+// gestures come from the page's own pointer events.
+export const ZoomableMap = (props: ZoomableMapProps) => {
+  const { children } = props;
+  const half = useRef<View>(null);
+  const area = useRef<View>(null);
+  const plan = useRef<View>(null);
+  const shownFrame = useRef<Size>(undefined);
+  const onTap = useRef<(at: Point) => void>(() => undefined);
+  const [gestures] = useState(planGestures);
+
+  const { frame, booth, setZoomed, tapAt, half: halfProps } = useMapHalf(props, gestures);
+  // The gestures outlive renders and call back through these.
+  useEffect(() => {
+    shownFrame.current = frame;
+    onTap.current = tapAt;
+  });
+
+  const { zoomable } = halfProps;
+  useEffect(() => {
+    // react-native-web hands out the DOM elements as the views' instances.
+    const target = area.current as unknown as HTMLElement | null;
+    const moved = plan.current as unknown as HTMLElement | null;
+    if (!zoomable || target === null || moved === null) return;
+    let wasZoomed: boolean | undefined;
+    return gestures.attach(target, moved, {
+      frame: () => shownFrame.current,
+      onTap: (at) => onTap.current(at),
+      onZoom: ({ scale }) => {
+        if (zoomedIn(scale) === wasZoomed) return;
+        wasZoomed = zoomedIn(scale);
+        setZoomed(wasZoomed);
+      },
+    });
+  }, [zoomable, gestures, setZoomed]);
+
+  const zoomBy = useCallback(
+    (factor: number, at: Point) => {
+      const frameNow = shownFrame.current;
+      if (frameNow !== undefined)
+        gestures.place(zoomAbout(frameNow, gestures.current(), factor, at), false);
+    },
+    [gestures],
+  );
+  useWheelZoom(half, zoomBy);
+
+  return (
+    <MapHalf {...halfProps} halfRef={half}>
+      {zoomable ? (
+        <View ref={area} style={StyleSheet.absoluteFill}>
+          <View ref={plan} style={StyleSheet.absoluteFill} testID="plan-view">
+            {children}
+            {booth !== undefined && <LitBoothRing at={booth} />}
+          </View>
+        </View>
+      ) : (
+        children
+      )}
+    </MapHalf>
+  );
+};

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { tovraLightBlue } from '../core/constants';
+import type { BoothFinder } from './boothFinder';
+import type { Point, Size } from './geometry';
+import { planMiddle } from './geometry';
+import { boothUnder, fitted, focusOn } from './planZoom';
+import type { Zoom } from './planZoom';
+import { ZoomButton } from './ZoomButton';
+
+export type ZoomableMapProps = {
+  children: ReactNode;
+  // The booths of the plan shown as `children`; none while the placeholder
+  // or the notice shows, which have nothing to zoom.
+  finder: BoothFinder | undefined;
+  selectedCompany: number;
+  onTapBooth: (booth: number) => void;
+};
+
+// How a platform moves its plan: `place` must stay the same function.
+type Placing = {
+  readonly place: (zoom: Zoom, animated: boolean) => void;
+  readonly current: () => Zoom;
+};
+
+// What the phones' and the web's zoomable plans share, whatever moves them:
+// the frame's size, the button's state, and the booths. A selected booth is
+// brought into view readable, unless it was chosen by a tap on the plan
+// itself, where it already is in view.
+export const useMapHalf = (
+  { finder, selectedCompany, onTapBooth }: ZoomableMapProps,
+  { place, current }: Placing,
+) => {
+  const [frame, setFrame] = useState<Size>();
+  const [zoomed, setZoomed] = useState(false);
+  const tapped = useRef(0);
+  const shownFinder = useRef<BoothFinder>(undefined);
+
+  const booth = finder?.centre(selectedCompany);
+  useEffect(() => {
+    if (frame === undefined || finder === undefined) return;
+    const newPlan = shownFinder.current !== finder;
+    shownFinder.current = finder;
+    if (newPlan) place(fitted, false);
+    if (booth !== undefined && tapped.current !== selectedCompany)
+      place(focusOn(frame, booth), !newPlan);
+  }, [finder, frame, booth, selectedCompany, place]);
+
+  const tapAt = (at: Point) => {
+    if (finder === undefined || frame === undefined) return;
+    const hit = boothUnder(finder, frame, current(), at);
+    if (hit === undefined) return;
+    tapped.current = hit;
+    onTapBooth(hit);
+  };
+
+  const toggleZoom = () => {
+    if (frame === undefined) return;
+    tapped.current = 0;
+    place(zoomed ? fitted : focusOn(frame, booth ?? planMiddle), true);
+  };
+
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setFrame({ width: layout.width, height: layout.height });
+
+  const half = {
+    zoomable: finder !== undefined,
+    zoomed,
+    onToggleZoom: toggleZoom,
+    onLayout: measure,
+  };
+  return { frame, booth, setZoomed, tapAt, half };
+};
+
+type MapHalfProps = {
+  children: ReactNode;
+  zoomable: boolean;
+  zoomed: boolean;
+  onToggleZoom: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  halfRef?: Ref<View>;
+};
+
+// The building map's upper half: the plan, and the zoom button over it.
+export const MapHalf = ({
+  children,
+  zoomable,
+  zoomed,
+  onToggleZoom,
+  onLayout,
+  halfRef,
+}: MapHalfProps) => (
+  <View ref={halfRef} style={styles.half} testID="map-half" onLayout={onLayout}>
+    {children}
+    {zoomable && <ZoomButton zoomed={zoomed} onPress={onToggleZoom} />}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  half: {
+    flex: 1,
+    backgroundColor: tovraLightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
