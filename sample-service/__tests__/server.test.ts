@@ -560,7 +560,7 @@ describe('stopping', () => {
       child.stdout.on('data', (chunk: Buffer) => {
         out += chunk.toString('utf8');
         const found = /listening on (\S+)/.exec(out);
-        if (found) resolve(found[1]);
+        if (found) resolve(found[1]!);
       });
       child.on('exit', () => reject(new Error(`the service did not start: ${out}`)));
     });

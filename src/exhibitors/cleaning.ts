@@ -78,14 +78,14 @@ export const translateList = (value: unknown, category: FilterId): string[] => {
   const keys = new Array<string>(count);
   for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
   if (count === 2) {
-    if (keys[1] < keys[0]) keys.reverse();
+    if (keys[1]! < keys[0]!) keys.reverse();
   } else if (count > 2) {
     keys.sort();
   }
   const lookup = termLookups[category];
   const options: string[] = [];
-  for (let at = 0; at < count; at += 1) {
-    const option = lookup.get(keys[at]);
+  for (const key of keys) {
+    const option = lookup.get(key);
     if (option !== undefined) options.push(option);
   }
   return options;

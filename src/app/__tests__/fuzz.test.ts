@@ -243,7 +243,7 @@ describe('any reply', () => {
         const state = store.getState();
         expect(state.apiReducer.loading).toBe(false);
         expect(state.companyReducer.refreshing).toBe(false);
-        const failed = outcomes[1].endsWith('_FAILURE');
+        const failed = outcomes[1]!.endsWith('_FAILURE');
         expect(showAlert).toHaveBeenCalledTimes(failed ? 1 : 0);
         if (failed) expect(state.apiReducer.error.trim()).not.toBe('');
         expect(state.favoriteReducer.favorites).toEqual(['1']);

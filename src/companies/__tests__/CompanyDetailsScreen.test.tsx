@@ -17,7 +17,7 @@ import type {
 import { CompanyOptionsButton } from '../CompanyOptionsButton';
 import { ConnectedCompanyDetailsScreen } from '../ConnectedCompanyDetailsScreen';
 
-const blank = normaliseCatalogue([{ id: '42', name: 'Acme', profile: {} }]).items[0];
+const blank = normaliseCatalogue([{ id: '42', name: 'Acme', profile: {} }]).items[0]!;
 
 const full: Company = {
   ...blank,

@@ -3,7 +3,7 @@ import type { Company } from '../../exhibitors/types';
 import { companySheet, sheetChoice } from '../companyLinks';
 
 const company = (links: Partial<Company> = {}): Company => ({
-  ...normaliseCatalogue([{ id: '7', name: 'Acme', profile: {} }]).items[0],
+  ...normaliseCatalogue([{ id: '7', name: 'Acme', profile: {} }]).items[0]!,
   ...links,
 });
 
