@@ -13,9 +13,10 @@ export const cleanText = (value: unknown): string => {
   if (value === undefined || value === null || value === false || value === 0) {
     return '';
   }
-  // A record or list where a text belongs carries no usable text.
-  if (typeof value === 'object') return '';
-  return String(value).trim();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // A record or list where a text belongs carries no usable text, nor does
+  // anything else that JSON cannot hold.
+  return '';
 };
 
 const byText = (text: string) => text;

@@ -170,7 +170,7 @@ const replyBody: fc.Arbitrary<string> = fc.oneof(
     weight: 2,
     arbitrary: fc
       .array(
-        exhibitor.map((r) => withHostileKeys(JSON.stringify(r)) as string),
+        exhibitor.map((r) => withHostileKeys(JSON.stringify(r))),
         { maxLength: 4 },
       )
       .map((records) => withHostileKeys(`{"results":[${records.join(',')}]}`)),
