@@ -1,6 +1,9 @@
+// ESLint loads this file as a CommonJS module in Node.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
 
 // The folders of src/ in layers: each may import the ones before it at run
 // time, never the ones after it. Type-only imports may point anywhere (the
@@ -17,12 +20,20 @@ const layers = [
   ['app'],
 ];
 
+const tests = [
+  '**/__tests__/**',
+  '**/__fixtures__/**',
+  '**/__typechecks__/**',
+  'src/test-support/**',
+  'e2e/**',
+];
+
 const layerRules = layers.map((folders, index) => {
   const above = layers.slice(index + 1).flat();
   const beside = folders.length > 1 ? folders : [];
   return {
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/__typechecks__/**'],
+    ignores: tests,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -60,6 +71,31 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // A function that fulfils a promise-returning contract (a platform
+      // sibling, the benchmark runner) stays async without awaiting, so that
+      // a throw becomes a rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    // Tests read values that their libraries type as `any` (the props of a
+    // rendered element, a reply's JSON, jest's asymmetric matchers) and hand
+    // methods to expect() and jest.mocked() to inspect them, never to call.
+    files: tests,
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   ...layerRules,

@@ -12,7 +12,7 @@ const timeBatch = (work: () => unknown, batch: number): number => {
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
 export type TimingOptions = {
@@ -25,11 +25,11 @@ export type TimingOptions = {
 
 // The median time of one call of each piece of work, in milliseconds. In
 // every round each side gives one sample, and the side that goes first moves
-// on by one each round.
-export const interleavedMedians = (
-  works: readonly (() => unknown)[],
+// on by one each round. One time comes back for each piece of work, in order.
+export const interleavedMedians = <const Works extends readonly (() => unknown)[]>(
+  works: Works,
   { samples = 31, minSampleMs = 2 }: TimingOptions = {},
-): number[] => {
+): { -readonly [K in keyof Works]: number } => {
   const batches = works.map((work) => {
     let batch = 1;
     while (timeBatch(work, batch) < minSampleMs && batch < 1 << 20) batch *= 2;
@@ -39,10 +39,12 @@ export const interleavedMedians = (
   for (let round = 0; round < samples; round += 1) {
     for (let turn = 0; turn < works.length; turn += 1) {
       const side = (round + turn) % works.length;
-      times[side].push(timeBatch(works[side], batches[side]) / batches[side]);
+      const batch = batches[side]!;
+      times[side]!.push(timeBatch(works[side]!, batch) / batch);
     }
   }
-  return times.map(median);
+  // The map keeps the order and the number of the works.
+  return times.map(median) as { -readonly [K in keyof Works]: number };
 };
 
 export const formatMs = (ms: number): string =>

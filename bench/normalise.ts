@@ -12,7 +12,7 @@ export default async function normaliseBench(): Promise<void> {
   // Two pairs, each timed in turns: the larger catalogue's garbage would
   // otherwise fall on the comparison with JSON.parse.
   const [ours, parse] = interleavedMedians(
-    [() => normaliseCatalogue(small), () => JSON.parse(text)],
+    [() => normaliseCatalogue(small), (): unknown => JSON.parse(text)],
     { samples: 31 },
   );
   const [one, ten] = interleavedMedians(

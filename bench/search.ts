@@ -31,7 +31,8 @@ const keystroke = (catalogue: Company[], query: string) =>
 const rankAndGroup = (catalogue: Company[], ratings: readonly number[]) => {
   const rated: RatedCompany[] = [];
   catalogue.forEach((company, i) => {
-    if (ratings[i] > 0) rated.push({ ...company, rating: ratings[i] });
+    const rating = ratings[i] ?? 0;
+    if (rating > 0) rated.push({ ...company, rating });
   });
   rated.sort((a, b) => (b.rating ?? 0) - (a.rating ?? 0));
   return groupCompanies(rated);
@@ -76,10 +77,14 @@ const listed = (sections: { data: readonly Listed[] }[]): Listed[] =>
 // same ratings, or the comparison is not of the same work.
 const sameRanking = (ours: Listed[], theirs: Listed[]): boolean =>
   ours.length === theirs.length &&
-  ours.every(
-    (row, i) =>
-      row.key === theirs[i].key && Math.abs((row.rating ?? 0) - (theirs[i].rating ?? 0)) < 1e-12,
-  );
+  ours.every((row, i) => {
+    const other = theirs[i];
+    return (
+      other !== undefined &&
+      row.key === other.key &&
+      Math.abs((row.rating ?? 0) - (other.rating ?? 0)) < 1e-12
+    );
+  });
 
 export default async function searchBench(): Promise<void> {
   const { items } = normaliseCatalogue(generateExhibitors(2_000, 2018));

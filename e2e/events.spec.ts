@@ -41,7 +41,7 @@ const readCalendar = (text: string) => {
       open.push(value);
       if (value === 'VEVENT') found.push({});
     } else if (name === 'END') expect(open.pop()).toBe(value);
-    else if (open.at(-1) === 'VEVENT') found[found.length - 1][name] = value;
+    else if (open.at(-1) === 'VEVENT') found[found.length - 1]![name] = value;
   }
   expect(open).toEqual([]);
   return found;
@@ -120,7 +120,7 @@ test.describe('the event schedule', () => {
     expect(file.suggestedFilename()).toBe('lunch-lecture-from-thesis-to-first-job.ics');
     const events = readCalendar(await readFile(await file.path(), 'utf8'));
     expect(events).toHaveLength(1);
-    const [event] = events;
+    const event = events[0]!;
     expect(event.SUMMARY).toBe('Lunch Lecture: From Thesis to First Job');
     expect(event.LOCATION).toBe('Studiecentrum\\, lecture hall SC:1');
     expect(event['DTSTART;TZID=Europe/Stockholm']).toBe('20181108T121000');

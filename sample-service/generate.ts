@@ -52,7 +52,8 @@ export const mulberry32 = (seed: number): Rng => {
   };
 };
 
-const pick = <T>(rng: Rng, items: readonly T[]): T => items[Math.floor(rng() * items.length)];
+// Every list picked from here is written out and never empty.
+const pick = <T>(rng: Rng, items: readonly T[]): T => items[Math.floor(rng() * items.length)]!;
 const chance = (rng: Rng, p: number): boolean => rng() < p;
 export const between = (rng: Rng, low: number, high: number): number =>
   low + Math.floor(rng() * (high - low + 1));
@@ -61,7 +62,7 @@ export const shuffle = <T>(rng: Rng, items: readonly T[]): T[] => {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(rng() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
   }
   return copy;
 };
@@ -615,7 +616,7 @@ const fictionalPhones = [
   ...range(0, 99).map((n) => `08-465 004 ${String(n).padStart(2, '0')}`),
 ];
 
-const phoneNumber = (index: number): string => fictionalPhones[index % fictionalPhones.length];
+const phoneNumber = (index: number): string => fictionalPhones[index % fictionalPhones.length]!;
 
 export const contactFor = (
   rng: Rng,
@@ -645,11 +646,11 @@ const updatedTo = 1538352000;
 const weightedSector = (rng: Rng): Sector => {
   const total = sectorWeights.reduce((sum, weight) => sum + weight, 0);
   let roll = rng() * total;
-  for (let i = 0; i < sectors.length; i += 1) {
-    roll -= sectorWeights[i];
-    if (roll < 0) return sectors[i];
+  for (const [i, sector] of sectors.entries()) {
+    roll -= sectorWeights[i] ?? 0;
+    if (roll < 0) return sector;
   }
-  return sectors[sectors.length - 1];
+  return sectors[sectors.length - 1]!;
 };
 
 const firstWord = (rng: Rng): string => {
@@ -766,7 +767,7 @@ export const generateExhibitors = (count: number, seed: number): ExhibitorRecord
       workspace: chance(rng, 0.1) ? '2018' : 2018,
       published: true,
       updated: between(rng, updatedFrom, updatedTo),
-      profile: makeProfile(rng, name, sector, index, slots[index % slots.length]),
+      profile: makeProfile(rng, name, sector, index, slots[index % slots.length]!),
     };
   });
 };

@@ -54,7 +54,7 @@ const glyphWidth = 5;
 
 const glyph = (char: string): string[] | undefined => {
   const marked = marks[char];
-  if (marked) return [marked.mark, '.....', ...glyphRows[marked.base]];
+  if (marked) return [marked.mark, '.....', ...(glyphRows[marked.base] ?? [])];
   const plain = glyphRows[char] ?? glyphRows[char.normalize('NFD').charAt(0)];
   return plain ? ['.....', '.....', ...plain] : undefined;
 };
@@ -103,7 +103,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 
 const crc32 = (bytes: Buffer): number => {
   let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 };
 
@@ -127,7 +127,7 @@ const encodePng = (pixels: Uint8Array, ink: number[]): Buffer => {
   const raw = Buffer.alloc(height * (rowBytes + 1));
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      raw[y * (rowBytes + 1) + 1 + (x >> 2)] |= pixels[y * width + x] << (6 - 2 * (x & 3));
+      raw[y * (rowBytes + 1) + 1 + (x >> 2)]! |= pixels[y * width + x]! << (6 - 2 * (x & 3));
     }
   }
   const header = Buffer.alloc(13);

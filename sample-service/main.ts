@@ -10,10 +10,11 @@ const usage =
 // Requests under way when the service is told to stop get this long to finish.
 const shutdownGraceMs = 3000;
 
-const fail = (message: string): never => {
+// Declared as a function so that the compiler knows nothing runs after a call.
+function fail(message: string): never {
   console.error(`${message}\n${usage}`);
   process.exit(2);
-};
+}
 
 const parseArguments = (args: string[]): SampleServiceOptions => {
   // A fixed port by default, so the address stays the same between runs.

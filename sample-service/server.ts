@@ -87,11 +87,12 @@ const readQuery = (search: string): Query => {
       ? updatedSinceFilter.exec(params.get('filter') ?? '')
       : null;
   if (since) {
-    return /^\d+$/.test(since[1])
-      ? { kind: 'updated', since: Number(since[1]) }
+    const [, value = ''] = since;
+    return /^\d+$/.test(value)
+      ? { kind: 'updated', since: Number(value) }
       : {
           kind: 'bad',
-          title: `The updated_since time must be whole seconds in decimal digits, not "${since[1]}"`,
+          title: `The updated_since time must be whole seconds in decimal digits, not "${value}"`,
         };
   }
   return { kind: 'bad', title: unknownQuery };

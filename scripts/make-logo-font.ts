@@ -65,7 +65,9 @@ function toSvgFont(): Promise<string> {
   });
 }
 
-toSvgFont().then((svgFont) => {
+// A failure is left unhandled on purpose: Node then ends the script with the
+// error and a failing exit code.
+void toSvgFont().then((svgFont) => {
   // A fixed creation time keeps the font byte-identical between runs.
   const ttf = svg2ttf(svgFont, {
     ts: 0,

@@ -70,7 +70,7 @@ function seedOf(text: string): number {
 }
 
 const pick = <T>(random: () => number, list: readonly T[]): T =>
-  list[Math.floor(random() * list.length)];
+  list[Math.floor(random() * list.length)]!;
 
 const ellipse =
   (cx: number, cy: number, rx: number, ry: number) =>
@@ -122,7 +122,7 @@ function figure(random: () => number, dx: number, dy: number, scale: number): Sh
       [48, 23],
       [56, 26],
       [62, 34],
-    ]) {
+    ] as const) {
       add(hair, ellipse(cx, cy, 7, 7));
     }
   }
@@ -145,11 +145,11 @@ function render(background: Rgb, shapes: Shape[]): Buffer {
           const y = py + (sy + 0.5) * step;
           let color = background;
           for (const shape of shapes) if (shape.contains(x, y)) color = shape.color;
-          for (let c = 0; c < 3; c++) sum[c] += color[c];
+          for (let c = 0; c < 3; c++) sum[c]! += color[c]!;
         }
       }
       const offset = (py * size + px) * 4;
-      for (let c = 0; c < 3; c++) png.data[offset + c] = Math.round(sum[c] / oversample ** 2);
+      for (let c = 0; c < 3; c++) png.data[offset + c] = Math.round(sum[c]! / oversample ** 2);
       png.data[offset + 3] = 255;
     }
   }
@@ -172,7 +172,7 @@ function group(name: string): Buffer {
 
 // The team content is the list of photos to draw.
 const team = readFileSync(join(root, 'src/info/content/team.ts'), 'utf8');
-const names = [...team.matchAll(/tovraTeam\/([\w-]+)\.png/g)].map((match) => match[1]);
+const names = [...team.matchAll(/tovraTeam\/([\w-]+)\.png/g)].map((match) => match[1]!);
 for (const name of names) {
   const file = join(photoDir, `${name}.png`);
   writeFileSync(file, name === groupPhoto ? group(name) : portrait(name));

@@ -58,7 +58,9 @@ registerRootComponent(App);
 // Builds the blank app for the web and gives the folder of its build.
 export const buildBlankApp = (projectRoot: string): string => {
   const folder = mkdtempSync(path.join(tmpdir(), 'tovra-blank-'));
-  const ourPackage = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  const ourPackage = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
   for (const [name, text] of Object.entries(files(ourPackage))) {
     writeFileSync(path.join(folder, name), text);
   }

@@ -22,7 +22,7 @@ export const buildSizes = (dist: string): BuildSizes => {
   const files = filesUnder(dist);
   const scripts = files.filter((file) => file.endsWith('.js'));
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const started = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
+  const started = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map(([, src = '']) =>
     path.join(dist, src.replace(/^\//, '')),
   );
   return {

@@ -57,12 +57,20 @@ afterEach(async () => {
   delete process.env.SAMPLE_SERVICE_CONTROLS;
 });
 
+// The parts of the service's JSON replies that these tests read; a reply
+// that is not JSON leaves the body undefined.
+type ReplyBody = {
+  results: ExhibitorRecord[];
+  error: { title: string };
+  catalogue: number;
+};
+
 type Reply = {
   status: number;
   headers: IncomingHttpHeaders;
   raw: Buffer;
   text: string;
-  body: any;
+  body: ReplyBody;
 };
 
 // Plain node:http, because the test setup swaps the global fetch for the
@@ -85,9 +93,9 @@ const call = (
       response.on('end', () => {
         const raw = Buffer.concat(chunks);
         const text = raw.toString('utf8');
-        let parsed: unknown;
+        let parsed: ReplyBody | undefined;
         try {
-          parsed = text === '' ? undefined : JSON.parse(text);
+          parsed = text === '' ? undefined : (JSON.parse(text) as ReplyBody);
         } catch {
           // Left undefined: the caller looks at the text of a body that is not JSON.
         }
@@ -96,7 +104,7 @@ const call = (
           headers: response.headers,
           raw,
           text,
-          body: parsed,
+          body: parsed!,
         });
       });
     });
@@ -560,7 +568,7 @@ describe('stopping', () => {
       child.stdout.on('data', (chunk: Buffer) => {
         out += chunk.toString('utf8');
         const found = /listening on (\S+)/.exec(out);
-        if (found) resolve(found[1]);
+        if (found) resolve(found[1]!);
       });
       child.on('exit', () => reject(new Error(`the service did not start: ${out}`)));
     });

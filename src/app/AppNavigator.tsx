@@ -256,7 +256,12 @@ const FilterRoute = (props: RootScreenProps<'Filter'>) => {
 // under the app's own scheme (registered in the app config).
 const useLinking = () => {
   const store = useStore<RootState>();
-  const [linking] = useState(() => makeLinking(makeAddressLookup(store.getState), ['tovra://']));
+  const [linking] = useState(() =>
+    makeLinking(
+      makeAddressLookup(() => store.getState()),
+      ['tovra://'],
+    ),
+  );
   return linking;
 };
 

@@ -48,15 +48,17 @@ export const makeItemLayout = (
   }
   return (_data: unknown, flatIndex: number): ItemLayout => {
     let s = starts.length - 1;
-    while (s > 0 && starts[s] > flatIndex) s -= 1;
-    const section = sections[s];
+    while (s > 0 && starts[s]! > flatIndex) s -= 1;
+    // The list asks only for the items of its sections, so `s` is a section.
+    const section = sections[s]!;
+    const sectionOffset = offsets[s]!;
     const header = section.title === '' ? 0 : headerHeight;
-    const within = flatIndex - starts[s];
-    if (within === 0) return { length: header, offset: offsets[s], index: flatIndex };
+    const within = flatIndex - starts[s]!;
+    if (within === 0) return { length: header, offset: sectionOffset, index: flatIndex };
     const row = Math.min(within - 1, section.data.length);
     return {
       length: within - 1 < section.data.length ? rowHeight : 0,
-      offset: offsets[s] + header + row * rowHeight,
+      offset: sectionOffset + header + row * rowHeight,
       index: flatIndex,
     };
   };

@@ -48,7 +48,7 @@ export const makeScorer = (query: string, lead = ''): Scorer => {
       slots += 1;
       cellSlots[cell] = slots;
     }
-    counts[cellSlots[cell] - 1] += 1;
+    counts[cellSlots[cell]! - 1]! += 1;
   }
 
   // How many of each slot's pairs the current candidate has used up. The
@@ -62,9 +62,9 @@ export const makeScorer = (query: string, lead = ''): Scorer => {
   let leadShared = 0;
   for (let i = 1; i < lowerLead.length; i += 1) {
     const slot =
-      cellSlots[cellOf(pairCode(lowerLead.charCodeAt(i - 1), lowerLead.charCodeAt(i)))] - 1;
-    if (slot >= 0 && fromLead[slot] < counts[slot]) {
-      fromLead[slot] += 1;
+      cellSlots[cellOf(pairCode(lowerLead.charCodeAt(i - 1), lowerLead.charCodeAt(i)))]! - 1;
+    if (slot >= 0 && fromLead[slot]! < counts[slot]!) {
+      fromLead[slot]! += 1;
       leadShared += 1;
     }
   }
@@ -90,14 +90,14 @@ export const makeScorer = (query: string, lead = ''): Scorer => {
       }
       if (equal && unit !== lowerQuery.charCodeAt(lowerLead.length + i)) equal = false;
       if (previous >= 0 && (firsts & firstBit(previous)) !== 0) {
-        const slot = cellSlots[cellOf(pairCode(previous, unit))] - 1;
+        const slot = cellSlots[cellOf(pairCode(previous, unit))]! - 1;
         if (slot >= 0) {
           if (stamp[slot] !== round) {
             stamp[slot] = round;
-            used[slot] = fromLead[slot];
+            used[slot] = fromLead[slot]!;
           }
-          if (used[slot] < counts[slot]) {
-            used[slot] += 1;
+          if (used[slot]! < counts[slot]!) {
+            used[slot]! += 1;
             shared += 1;
           }
         }

@@ -13,9 +13,10 @@ export const cleanText = (value: unknown): string => {
   if (value === undefined || value === null || value === false || value === 0) {
     return '';
   }
-  // A record or list where a text belongs carries no usable text.
-  if (typeof value === 'object') return '';
-  return String(value).trim();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // A record or list where a text belongs carries no usable text, nor does
+  // anything else that JSON cannot hold.
+  return '';
 };
 
 const byText = (text: string) => text;
@@ -86,13 +87,13 @@ export const translateList = (value: unknown, category: FilterId): string[] => {
   const keys = new Array<string>(count);
   for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
   if (count === 2) {
-    if (keys[1] < keys[0]) keys.reverse();
+    if (keys[1]! < keys[0]!) keys.reverse();
   } else {
     keys.sort();
   }
   const options: string[] = [];
-  for (let at = 0; at < count; at += 1) {
-    const option = lookup.get(keys[at]);
+  for (const key of keys) {
+    const option = lookup.get(key);
     if (option !== undefined) options.push(option);
   }
   return options;

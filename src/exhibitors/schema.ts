@@ -67,7 +67,7 @@ export const recordOf = <F extends Record<string, Schema<unknown>>>(
     const record: Record<string, unknown> = {};
     for (const name of names) {
       if (!hasOwn(value, name)) return invalid;
-      const read = fields[name](value[name]);
+      const read = fields[name]!(value[name]);
       if (read === invalid) return invalid;
       record[name] = read;
     }

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
 import { DetailScroll } from '../components/DetailScroll';
@@ -14,7 +16,8 @@ type AboutScreenProps = {
   navigation: NavigationLike;
 };
 
-const logo = require('../resources/img/tovra_logo.png');
+// Metro's require() of an asset is untyped; it gives the image's source.
+const logo = require('../resources/img/tovra_logo.png') as ImageSourcePropType;
 
 export const AboutScreen = ({
   aboutUs,

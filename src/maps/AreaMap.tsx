@@ -95,9 +95,12 @@ export const AreaMap = ({
         drawing={drawing}
         pressableIds={buildingIds}
         labels={labels}
-        onPressId={(id) =>
-          openBuildingMap(navigation, maps, toggleChangeMap, toggleChangeCompany, buildingMaps[id])
-        }
+        onPressId={(id) => {
+          const mapName = buildingMaps[id];
+          if (mapName !== undefined) {
+            openBuildingMap(navigation, maps, toggleChangeMap, toggleChangeCompany, mapName);
+          }
+        }}
       />
     </View>
   );

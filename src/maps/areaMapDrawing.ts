@@ -12,7 +12,7 @@ type Curve = readonly [Point, Point, Point, Point];
 // Outlines are written as "x,y x,y ..." lists of corners.
 const corners = (points: string): Point[] =>
   points.split(' ').map((pair) => {
-    const [x, y] = pair.split(',').map(Number);
+    const [x = 0, y = 0] = pair.split(',').map(Number);
     return [x, y];
   });
 
@@ -164,8 +164,8 @@ const sampleCurve = (curve: Curve) => {
   const points = Array.from({ length: steps + 1 }, (_, i) => pointOn(curve, i / steps));
   const lengths = points.reduce<number[]>((acc, [x, y], i) => {
     if (i === 0) return [0];
-    const [px, py] = points[i - 1];
-    return [...acc, acc[i - 1] + Math.hypot(x - px, y - py)];
+    const [px, py] = points[i - 1]!;
+    return [...acc, acc[i - 1]! + Math.hypot(x - px, y - py)];
   }, []);
   return { points, lengths };
 };
@@ -207,20 +207,21 @@ const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode =>
 
 const streetLetters = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
   const { points, lengths } = sampleCurve(curve);
-  const total = lengths[lengths.length - 1];
-  const chars = [...name];
-  const widths = chars.map((char) => advance(char) * labelSize);
+  const total = lengths[lengths.length - 1]!;
   let distance = total * labelAt;
-  return chars.map((char, i) => {
-    const centre = distance + widths[i] / 2;
-    distance += widths[i];
+  return [...name].map((char) => {
+    const width = advance(char) * labelSize;
+    const centre = distance + width / 2;
+    distance += width;
+    // Between 1 and the last point, so both ends of the segment exist.
     const index = Math.max(
       1,
       lengths.findIndex((length) => length >= centre),
     );
-    const [x0, y0] = points[index - 1];
-    const [x1, y1] = points[index];
-    const along = (centre - lengths[index - 1]) / (lengths[index] - lengths[index - 1]);
+    const [x0, y0] = points[index - 1]!;
+    const [x1, y1] = points[index]!;
+    const start = lengths[index - 1]!;
+    const along = (centre - start) / (lengths[index]! - start);
     const angle = Math.atan2(y1 - y0, x1 - x0);
     const [nx, ny] = [-Math.sin(angle), Math.cos(angle)];
     const [x, y] = [x0 + (x1 - x0) * along, y0 + (y1 - y0) * along];

@@ -5,7 +5,7 @@ import type { Company } from '../exhibitors/types';
 import type { EventItem } from '../info/types';
 import { addressName } from './addressNames';
 import { routeTable } from './routes';
-import type { StackParamList, TabName } from './routes';
+import type { RouteSpec, StackParamList, TabName } from './routes';
 import type { RootStackParamList, TabParamList } from './types';
 
 // What an address can name that only the running app knows.
@@ -155,7 +155,7 @@ const pageOf = (tab: TabName, route: RouteLike, lookup: AddressLookup): RouteLik
 const stackScreens = (tab: TabName): PathConfigMap<object> => {
   const screens: Record<string, PathConfig<object>> = {};
   const seen = new Set<string>();
-  for (const [name, { path, parse }] of Object.entries(routeTable.Main[tab])) {
+  for (const [name, { path, parse }] of Object.entries<RouteSpec<unknown>>(routeTable.Main[tab])) {
     if (seen.has(path)) continue;
     seen.add(path);
     screens[name] = { path, parse };
@@ -181,7 +181,6 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 };
 
 type PathState = Parameters<typeof getPathFromState>[0];
-type ParsedState = ReturnType<typeof getStateFromPath>;
 
 // React Navigation's own address handling, with the records of the routes
 // turned into their keys and back: the lookup finds a key's record in the
@@ -194,9 +193,7 @@ export const makeLinking = (
   config: linkingConfig,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return (
-      state && (mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup)) as ParsedState)
-    );
+    return state && mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup));
   },
   getPathFromState: (state, options) =>
     getPathFromState(mapTabRoutes(state, addressOf) as PathState, options),

@@ -170,7 +170,7 @@ const replyBody: fc.Arbitrary<string> = fc.oneof(
     weight: 2,
     arbitrary: fc
       .array(
-        exhibitor.map((r) => withHostileKeys(JSON.stringify(r)) as string),
+        exhibitor.map((r) => withHostileKeys(JSON.stringify(r))),
         { maxLength: 4 },
       )
       .map((records) => withHostileKeys(`{"results":[${records.join(',')}]}`)),
@@ -243,7 +243,7 @@ describe('any reply', () => {
         const state = store.getState();
         expect(state.apiReducer.loading).toBe(false);
         expect(state.companyReducer.refreshing).toBe(false);
-        const failed = outcomes[1].endsWith('_FAILURE');
+        const failed = outcomes[1]!.endsWith('_FAILURE');
         expect(showAlert).toHaveBeenCalledTimes(failed ? 1 : 0);
         if (failed) expect(state.apiReducer.error.trim()).not.toBe('');
         expect(state.favoriteReducer.favorites).toEqual(['1']);

@@ -196,7 +196,7 @@ describe('a stored record is restored only in the shape the app wrote', () => {
       AsyncStorage.setItem('persist:root', JSON.stringify(records.root)),
     ]);
   const firstCompany = (api: Record<string, unknown>) =>
-    (api.items as Record<string, unknown>[])[0];
+    (api.items as Record<string, unknown>[])[0]!;
 
   test.each([
     ['an apiReducer beside the favourites', (r: Stored) => (r.root.apiReducer = { items: 1 })],

@@ -38,7 +38,7 @@ const renderFilterPage = (preloaded: PreloadedState) =>
 const sectionOrder = ['Program', 'Offers', 'Industry', 'Degree'];
 const openChooser = (section: string) =>
   fireEvent.press(
-    screen.getAllByRole('button', { name: /^Choose / })[sectionOrder.indexOf(section)],
+    screen.getAllByRole('button', { name: /^Choose / })[sectionOrder.indexOf(section)]!,
   );
 const mark = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
@@ -81,7 +81,7 @@ describe('the filter page', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove Summer jobs' }));
     expect(store.getState().companyReducer.weOffer).toEqual(['Thesis', 'Internships']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove all' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove all' })[1]!);
     expect(store.getState().companyReducer).toMatchObject({
       weOffer: [],
       desiredProgramme: ['Electrical Engineering'],

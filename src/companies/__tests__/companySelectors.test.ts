@@ -20,7 +20,7 @@ describe('the memoised company list', () => {
     });
     actions.slice(0, -1).forEach((action) => store.dispatch(action));
     const before = selectCompanyList(store.getState());
-    store.dispatch(actions[actions.length - 1]);
+    store.dispatch(actions[actions.length - 1]!);
     expect(selectCompanyList(store.getState()) === before).toBe(same);
   });
 });

@@ -38,7 +38,7 @@ const start = (preloaded: PreloadedState) => {
     </Provider>,
   );
   const changeAppState = (next: AppStateStatus) =>
-    act(() => {
+    act(async () => {
       const listener = jest.mocked(AppState.addEventListener).mock.calls[0]?.[1];
       listener?.(next);
     });

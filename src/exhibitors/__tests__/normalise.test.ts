@@ -14,7 +14,7 @@ const record = (profile: Record<string, unknown>, extra: Record<string, unknown>
   profile,
   ...extra,
 });
-const only = (profile: Record<string, unknown>) => normaliseCatalogue([record(profile)]).items[0];
+const only = (profile: Record<string, unknown>) => normaliseCatalogue([record(profile)]).items[0]!;
 
 describe('text cleaning', () => {
   test.each([
@@ -155,7 +155,7 @@ describe('a company record', () => {
 
   test('a long term list keeps the case-insensitive order of its source terms', () => {
     const words = ['Miljö', 'media', 'Management', 'MILJÖ', 'Data', 'it', 'Bygg', 'Kärnkraft'];
-    const terms = Array.from({ length: 2_000 }, (_, i) => words[(i * 7919) % words.length]);
+    const terms = Array.from({ length: 2_000 }, (_, i) => words[(i * 7919) % words.length]!);
     const expected = [...terms]
       .sort(compareIgnoringCase)
       .map((term) => translateTerm(term, 'industry'));

@@ -71,7 +71,7 @@ describe('LinkedIn buttons', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.linkedin.com/in/anna'));
   });
 
-  const hosts = tovraTeam[tovraTeam.length - 1].data[0];
+  const hosts = tovraTeam[tovraTeam.length - 1]!.data[0]!;
 
   test.each([
     ['an empty address', member({ linkedInUrl: '' })],

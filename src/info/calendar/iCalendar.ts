@@ -45,7 +45,7 @@ type Day = { year: number; month: number; day: number };
 export const parseDay = (title: string, year: number): Day | null => {
   const match = /^(\d{1,2}) ([A-Za-z]+)$/.exec(title.trim());
   if (match === null) return null;
-  const month = months.indexOf(match[2].toLowerCase()) + 1;
+  const month = months.indexOf(match[2]!.toLowerCase()) + 1;
   const day = Number(match[1]);
   if (month === 0 || day < 1) return null;
   // Date.UTC rolls 31 November over into December; such a day does not exist.

@@ -70,7 +70,7 @@ const boothGroups = (booth: string) =>
 // The fill of a booth marker's first shape on the plan shown.
 const markerFill = (booth: string) => {
   const [group] = boothGroups(booth);
-  return group.findAll((node) => typeof node.props.fill === 'string')[0].props.fill;
+  return group!.findAll((node) => typeof node.props.fill === 'string')[0]!.props.fill;
 };
 
 const rowNames = () =>
@@ -174,7 +174,7 @@ describe('the booths on the plan', () => {
     renderHouse({ currentMap: karhuset, selectedCompany: 70 }, { items, maps }, ['1', '3', '5']);
     tick();
     const marks = (booth: string) =>
-      boothGroups(booth)[0].findAll(
+      boothGroups(booth)[0]!.findAll(
         (node) => node.type === G && node.props['data-name'] === 'favourite',
       );
     // Companies 1 and 3 share booth 70; company 5 stands on another map.
@@ -228,7 +228,7 @@ describe('the map picker', () => {
   test('the header shows the current map, and nothing but the glyph when unset', () => {
     renderHouse({ currentMap: undefined, selectedCompany: 0 });
     const title = () =>
-      screen.getByRole('button', { name: /choose a map$/i }).findAllByType(Text)[0].props.children;
+      screen.getByRole('button', { name: /choose a map$/i }).findAllByType(Text)[0]!.props.children;
     expect(title()).toBe('');
     fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
     tick();

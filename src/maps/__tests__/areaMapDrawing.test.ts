@@ -26,8 +26,8 @@ test('the drawing fills its area with the fair grounds in view', () => {
 });
 
 test('each clip path confines the hatching of one decorative building', () => {
-  expect(defs.tag).toBe('defs');
-  const clipIds = defs.children.filter(isNode).map((clip) => clip.attrs.id);
+  expect(defs!.tag).toBe('defs');
+  const clipIds = defs!.children.filter(isNode).map((clip) => clip.attrs.id);
   expect(new Set(clipIds).size).toBe(10);
   const used = all.map((node) => node.attrs.clipPath).filter((clip) => clip !== undefined);
   expect(used.sort()).toEqual(clipIds.map((id) => `url(#${id})`).sort());
@@ -38,7 +38,7 @@ describe('the exhibition buildings', () => {
     const groups = all.filter((node) => node.attrs.id === id);
     expect(groups).toHaveLength(1);
     expect(content).toContain(groups[0]);
-    expect(groups[0].children).toEqual([
+    expect(groups[0]!.children).toEqual([
       expect.objectContaining({ attrs: expect.objectContaining({ fill: tovraBlue }) }),
     ]);
   });
@@ -53,8 +53,8 @@ describe('the exhibition buildings', () => {
   test('their names lie over them in a layer that lets presses through', () => {
     const labels = content.filter((node) => node.attrs.pointerEvents === 'none');
     expect(labels).toHaveLength(1);
-    expect(content.indexOf(labels[0])).toBeGreaterThan(Math.max(...buildingPositions));
-    const names = descendants(labels[0]).map(text);
+    expect(content.indexOf(labels[0]!)).toBeGreaterThan(Math.max(...buildingPositions));
+    const names = descendants(labels[0]!).map(text);
     expect(names).toEqual(
       expect.arrayContaining(['E-huset', 'Kårhuset', 'Studiecentrum', 'Matteannexet']),
     );

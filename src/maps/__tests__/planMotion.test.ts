@@ -35,7 +35,7 @@ describe('the web plan moving on its own', () => {
     expect(positions.at(-1)).toBe(side * 200);
     // Every frame moves it further the same way, and never past the edge.
     positions.slice(1).forEach((position, index) => {
-      expect(side * (position - positions[index])).toBeGreaterThanOrEqual(0);
+      expect(side * (position - positions[index]!)).toBeGreaterThanOrEqual(0);
     });
   });
 

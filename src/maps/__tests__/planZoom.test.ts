@@ -72,10 +72,8 @@ describe('the plan zoom', () => {
 
   test('a pinch keeps the plan point between the fingers between them as they move', () => {
     const start = focusOn(frame, [400, 300]);
-    const [from, to]: Point[] = [
-      [150, 160],
-      [190, 140],
-    ];
+    const from: Point = [150, 160];
+    const to: Point = [190, 140];
     const under = planPoint(frame, start, from);
     const zoom = pinched(frame, start, 1.5, from, to);
     expect(zoom.scale).toBeCloseTo(start.scale * 1.5);

@@ -55,6 +55,7 @@ export const parseSvgMA = (drawing: DrawingNode, selectedCompany: number): Drawi
 export const parseSvg = (drawing: DrawingNode, selectedCompany: number): DrawingNode =>
   highlightRootChildren(drawing, selectedCompany, (booth) => {
     const inner = booth.children[0];
-    if (booth.children.length !== 1 || !isNode(inner) || inner.tag !== 'g') return booth;
+    if (booth.children.length !== 1 || inner === undefined || !isNode(inner) || inner.tag !== 'g')
+      return booth;
     return { ...booth, children: [{ ...inner, children: recolourShapes(inner.children) }] };
   });

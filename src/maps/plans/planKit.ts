@@ -70,6 +70,14 @@ export type Entrance = {
   readonly span: number;
 };
 
+// One step in the direction an entrance's arrow points.
+const inwardSteps: Readonly<Record<Entrance['inward'], Point>> = {
+  up: [0, -1],
+  down: [0, 1],
+  left: [-1, 0],
+  right: [1, 0],
+};
+
 export type RoomLabel = { readonly at: Point; readonly text: string };
 
 export type PlanLayout = {
@@ -292,7 +300,7 @@ export const planKit = (style: PlanStyle) => {
     const across = inward === 'up' || inward === 'down';
     const half = span / 2;
     const door: Segment = across ? [x - half, y, x + half, y] : [x, y - half, x, y + half];
-    const [dx, dy] = { up: [0, -1], down: [0, 1], left: [-1, 0], right: [1, 0] }[inward];
+    const [dx, dy] = inwardSteps[inward];
     const tip: Point = [x - dx * style.arrowGap, y - dy * style.arrowGap];
     const base: Point = [tip[0] - dx * style.arrowLength, tip[1] - dy * style.arrowLength];
     const side: Point = [dy * style.arrowHalfWidth, dx * style.arrowHalfWidth];

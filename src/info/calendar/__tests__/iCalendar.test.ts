@@ -28,7 +28,7 @@ const readCalendar = (text: string) => {
   for (const line of lines) {
     const match = /^([A-Z-]+)((?:;[A-Z-]+=[^;:]*)*):(.*)$/.exec(line);
     expect(match).not.toBeNull();
-    const [, name, params, value] = match!;
+    const [, name = '', params = '', value = ''] = match!;
     if (name === 'BEGIN') open.push(value);
     else if (name === 'END') expect(open.pop()).toBe(value);
     else if (open.at(-1) === 'VEVENT') (properties[name + params] ??= []).push(value);
@@ -47,8 +47,8 @@ const textOf = (text: string, property: string) => {
   const values = readCalendar(text).properties[property];
   expect(values).toHaveLength(1);
   // An unescaped comma or semicolon would split a TEXT value in two.
-  expect(values[0]).not.toMatch(/(?<!\\)(?:\\\\)*[;,]/);
-  return unescape(values[0]);
+  expect(values![0]).not.toMatch(/(?<!\\)(?:\\\\)*[;,]/);
+  return unescape(values![0]!);
 };
 
 describe('calendarEvent', () => {
@@ -156,11 +156,11 @@ describe('the shipped schedule', () => {
       for (const item of section.data) {
         const { text } = calendarEvent({ ...item, date: section.title }, fairYear, now)!;
         const { properties } = readCalendar(text);
-        const [start] = properties['DTSTART;TZID=Europe/Stockholm'];
+        const [start = ''] = properties['DTSTART;TZID=Europe/Stockholm'] ?? [];
         expect(start.slice(0, 8)).toBe(
           `${fairYear}${String(day.month).padStart(2, '0')}${String(day.day).padStart(2, '0')}`,
         );
-        uids.add(properties.UID[0]);
+        uids.add(properties.UID![0]!);
       }
     }
     expect(uids.size).toBe(9);

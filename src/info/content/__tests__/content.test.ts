@@ -25,7 +25,7 @@ describe('event schedule', () => {
   test('titles the days as day of month and English month name, in calendar order', () => {
     for (const section of events) expect(section.title).toMatch(dayMonth);
     const ordinals = events.map((section) => {
-      const [day, month] = section.title.split(' ');
+      const [day, month = ''] = section.title.split(' ');
       return months.split('|').indexOf(month) * 31 + Number(day);
     });
     expect(ordinals).toEqual([...ordinals].sort((a, b) => a - b));
@@ -75,7 +75,7 @@ describe('about texts and opening hours', () => {
     expect(about.openingHours).toHaveLength(2);
     for (const { date, time } of about.openingHours) {
       expect(date).toMatch(dayMonth);
-      const [open, close] = time.split('-');
+      const [open = '', close = ''] = time.split('-');
       expect(time).toBe(`${open}-${close}`);
       expect(open).toMatch(clock);
       expect(close).toMatch(clock);
@@ -92,12 +92,12 @@ describe('about texts and opening hours', () => {
 describe('organising team', () => {
   const team = about.tovraTeam;
   const members = team.flatMap((section) => section.data);
-  const hosts = team[team.length - 1];
+  const hosts = team[team.length - 1]!;
 
   test('has 19 groups of 56 entries: the project group of 15, then groups of 1 to 6', () => {
     expect(team).toHaveLength(19);
     expect(members).toHaveLength(56);
-    expect(team[0].data).toHaveLength(15);
+    expect(team[0]!.data).toHaveLength(15);
     for (const section of team.slice(1)) {
       expect(section.data.length).toBeGreaterThanOrEqual(1);
       expect(section.data.length).toBeLessThanOrEqual(6);
@@ -130,15 +130,15 @@ describe('organising team', () => {
   test('ends with one group entry for the hosts, without a LinkedIn field', () => {
     expect(hosts.data).toHaveLength(1);
     expect(hosts.data[0]).not.toHaveProperty('linkedInUrl');
-    expect(hosts.data[0].name).not.toBe('');
-    expect(hosts.data[0].role).not.toBe('');
+    expect(hosts.data[0]!.name).not.toBe('');
+    expect(hosts.data[0]!.role).not.toBe('');
   });
 
   test('uses each of the 56 shipped photos exactly once', () => {
     // Images resolve to opaque asset ids in tests, so the photo names are read
     // from the content module itself.
     const source = readFileSync(join(__dirname, '..', 'team.ts'), 'utf8');
-    const used = [...source.matchAll(/tovraTeam\/([\w-]+\.png)/g)].map((match) => match[1]);
+    const used = [...source.matchAll(/tovraTeam\/([\w-]+\.png)/g)].map((match) => match[1]!);
     const photoDir = join(__dirname, '../../../resources/img/tovraTeam');
     expect(used).toHaveLength(56);
     expect(new Set(used).size).toBe(56);

@@ -28,7 +28,7 @@ describe('the favourite marks', () => {
       const after = booth(marked, label);
       expect(after.children.slice(0, -1)).toEqual(before.children);
       expect(mark(after)).toMatchObject({ attrs: { 'data-name': 'favourite' } });
-      expect(mark(after)?.children.filter(isNode)[0].attrs).toMatchObject({ stroke: tovraRed });
+      expect(mark(after)?.children.filter(isNode)[0]!.attrs).toMatchObject({ stroke: tovraRed });
     }
     expect(markFavourites(drawing, finder, [])).toBe(drawing);
     expect(markFavourites(drawing, finder, [21])).toBe(drawing);

@@ -64,10 +64,10 @@ describe.each(transforms)('$name', ({ transform, plan }) => {
     const [before, after] = [shapesOf(node(plan.children[3])), shapesOf(lit)];
     after.forEach((shape, position) => {
       expect({ ...shape.attrs, fill: undefined }).toEqual({
-        ...before[position].attrs,
+        ...before[position]!.attrs,
         fill: undefined,
       });
-      expect(shape.children).toBe(before[position].children);
+      expect(shape.children).toBe(before[position]!.children);
     });
   });
 
@@ -126,11 +126,11 @@ describe('the Matteannexet plans', () => {
     ['floor 2, booth 208', matteannexetSecondFloorPlan, 208, [tovraRed, white, white]],
   ])('%s lights alone, with its outlines and opacity kept', (_, plan, booth, expected) => {
     const result = parseSvgMA(plan, booth);
-    const [before] = rootBooths(plan, String(booth));
-    const [after] = rootBooths(result, String(booth));
+    const before = rootBooths(plan, String(booth))[0]!;
+    const after = rootBooths(result, String(booth))[0]!;
     expect(fills(after)).toEqual(expected);
     shapesOf(after).forEach((shape, position) => {
-      const { fill: _, ...kept } = shapesOf(before)[position].attrs;
+      const { fill: _, ...kept } = shapesOf(before)[position]!.attrs;
       expect(shape.attrs).toMatchObject(kept);
     });
     expect(changedPositions(plan, result)).toEqual([plan.children.indexOf(before)]);

@@ -77,7 +77,7 @@ const isBoothGroup = (node: DrawingNode): boolean =>
   node.tag === 'g' && /^[0-9]+$/.test(label(node) ?? '');
 const boothGroups = (plan: DrawingNode): DrawingNode[] => nodes(plan.children).filter(isBoothGroup);
 const markerShapes = (booth: DrawingNode, nested: boolean): DrawingNode[] =>
-  nested ? nodes(nodes(booth.children)[0].children) : nodes(booth.children);
+  nested ? nodes(nodes(booth.children)[0]!.children) : nodes(booth.children);
 const everyNode = (node: DrawingNode): DrawingNode[] => [
   node,
   ...nodes(node.children).flatMap(everyNode),
@@ -94,14 +94,14 @@ describe.each(plans)('$name plan', ({ name, plan, transform, nested, booths, loo
   });
 
   test('stands in order: one clip path, then the layers, then the booths', () => {
-    const [defs, ...rest] = plan.children;
+    const [defs = '', ...rest] = plan.children;
     expect(isNode(defs) && defs.tag).toBe('defs');
     const clips = isNode(defs) ? nodes(defs.children) : [];
     expect(clips.map((clip) => clip.tag)).toEqual(['clipPath']);
     // The hatching is confined by that clip path.
     const clipUsers = everyNode(plan).filter((node) => node.attrs.clipPath !== undefined);
     expect(clipUsers.length).toBeGreaterThan(0);
-    clipUsers.forEach((node) => expect(node.attrs.clipPath).toBe(`url(#${clips[0].attrs.id})`));
+    clipUsers.forEach((node) => expect(node.attrs.clipPath).toBe(`url(#${clips[0]!.attrs.id})`));
 
     const children = nodes(rest);
     const firstBooth = children.findIndex(isBoothGroup);
@@ -118,8 +118,8 @@ describe.each(plans)('$name plan', ({ name, plan, transform, nested, booths, loo
       : [];
     expect(looseAt).toEqual(expectedLoose);
     looseAt.forEach((i) => {
-      expect(boothPart[i].tag).not.toBe('g');
-      expect(label(boothPart[i])).toBeUndefined();
+      expect(boothPart[i]!.tag).not.toBe('g');
+      expect(label(boothPart[i]!)).toBeUndefined();
     });
   });
 
@@ -127,8 +127,8 @@ describe.each(plans)('$name plan', ({ name, plan, transform, nested, booths, loo
     boothGroups(plan).forEach((booth) => {
       if (nested) expect(booth.children.map((child) => isNode(child) && child.tag)).toEqual(['g']);
       const shapes = markerShapes(booth, nested);
-      const circle = shapes[0];
-      const number = shapes[shapes.length - 1];
+      const circle = shapes[0]!;
+      const number = shapes[shapes.length - 1]!;
       expect(circle.tag).toBe('circle');
       expect(circle.attrs).toMatchObject({ r: 10, fill: tovraGray });
       expect(number.tag).toBe('text');
@@ -144,7 +144,7 @@ describe.each(plans)('$name plan', ({ name, plan, transform, nested, booths, loo
 
   test('markers lie inside the plan and do not overlap', () => {
     const centres = boothGroups(plan).map((booth) => {
-      const { cx, cy } = markerShapes(booth, nested)[0].attrs;
+      const { cx, cy } = markerShapes(booth, nested)[0]!.attrs;
       return [Number(cx), Number(cy)] as const;
     });
     centres.forEach(([x, y]) => {
@@ -206,7 +206,7 @@ describe('Matteannexet floor 2 special booths', () => {
     (booth) => {
       const shapes = shapesOf(booth);
       expect(shapes.map((shape) => shape.tag)).toEqual(['circle', 'rect', 'rect', 'text']);
-      const [, fill, outline] = shapes;
+      const [fill, outline] = [shapes[1]!, shapes[2]!];
       expect(fill.attrs).toMatchObject({ fill: tovraGray, opacity: 0.3 });
       expect(outline.attrs).toMatchObject({ fill: 'none', stroke: tovraBlue });
       expect(square(outline.attrs)).toEqual(square(fill.attrs));
@@ -217,7 +217,7 @@ describe('Matteannexet floor 2 special booths', () => {
   test('booth 208: circle, outlined area, number', () => {
     const shapes = shapesOf('208');
     expect(shapes.map((shape) => shape.tag)).toEqual(['circle', 'rect', 'text']);
-    expect(shapes[1].attrs).toMatchObject({ fill: 'none', stroke: tovraBlue });
+    expect(shapes[1]!.attrs).toMatchObject({ fill: 'none', stroke: tovraBlue });
   });
 
   test('the loose shapes are a grey area and its blue outline', () => {
@@ -225,7 +225,7 @@ describe('Matteannexet floor 2 special booths', () => {
       (node) => node.tag !== 'g' && node.tag !== 'defs',
     );
     expect(loose.map((node) => node.attrs.fill)).toEqual([tovraGray, 'none']);
-    expect(loose[1].attrs.stroke).toBe(tovraBlue);
+    expect(loose[1]!.attrs.stroke).toBe(tovraBlue);
   });
 
   test('every other booth holds just the circle and the number', () => {
