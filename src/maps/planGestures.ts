@@ -55,6 +55,7 @@ export const planGestures = (): PlanGestures => {
   let box: DOMRect | undefined;
   let tap: Sample | undefined;
   let lastTap: Sample | undefined;
+  // Whether the finger dragging now has moved further than a tap may.
   let moved = false;
   let samples: Sample[] = [];
 
@@ -121,18 +122,17 @@ export const planGestures = (): PlanGestures => {
         kind: 'pinch',
         start: zoom,
         from: middle(first, second),
-        apart: distance(first, second),
+        // Two fingers on one spot would divide by nothing.
+        apart: Math.max(1, distance(first, second)),
       };
     samples = [];
+    moved = false;
   };
 
   const down = (area: HTMLElement) => (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     stop();
-    if (fingers.size === 0) {
-      box = area.getBoundingClientRect();
-      moved = false;
-    }
+    if (fingers.size === 0) box = area.getBoundingClientRect();
     const at = pointIn(event);
     fingers.set(event.pointerId, at);
     tap = fingers.size === 1 ? { time: event.timeStamp, at } : undefined;
@@ -144,7 +144,7 @@ export const planGestures = (): PlanGestures => {
     const frame = hooks.frame();
     const at = pointIn(event);
     fingers.set(event.pointerId, at);
-    if (tap !== undefined && distance(tap.at, at) > tapSlop) {
+    if (held?.kind === 'drag' && distance(held.from, at) > tapSlop) {
       tap = undefined;
       moved = true;
     }
@@ -162,11 +162,11 @@ export const planGestures = (): PlanGestures => {
   const up = (event: PointerEvent) => {
     if (!fingers.delete(event.pointerId)) return;
     const frame = hooks.frame();
-    const wasDrag = held?.kind === 'drag';
+    const flung = held?.kind === 'drag' && moved;
     const thrown = throwVelocity(samples, event.timeStamp);
     hold();
     if (fingers.size > 0 || frame === undefined || event.type === 'pointercancel') return;
-    if (wasDrag && moved) return drift(frame, thrown);
+    if (flung) return drift(frame, thrown);
     if (tap === undefined) return;
     const at = pointIn(event);
     const second =
