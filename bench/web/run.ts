@@ -10,6 +10,7 @@ import { findChromium } from '../../scripts/chromium.mjs';
 import { median, printSummary, reportChecks } from '../measure';
 import { buildBlankApp } from './blankApp';
 import { measureInBrowser } from './browser';
+import { measurePinchFps } from './pinch';
 import { buildSizes, kilobytes } from './sizes';
 
 // The web app as a student's browser meets it: the built app served with a
@@ -36,6 +37,8 @@ const main = async () => {
   try {
     const full = await measureInBrowser(browser, service.url, 1);
     const slow = await measureInBrowser(browser, service.url, 4);
+    const pinchFull = await measurePinchFps(browser, service.url, 1);
+    const pinchSlow = await measurePinchFps(browser, service.url, 4);
     console.log('\nMedians in Chromium, 390x844, the page served from this machine.\n');
     const ms = (values: number[]) =>
       `median ${median(values).toFixed(1)} ms (range ${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}, ${values.length} runs)`;
@@ -55,6 +58,11 @@ const main = async () => {
         { target: '< 16 ms unthrottled', met: median(full.keystrokeMs) < 16 },
         { target: '< 50 ms at 4x', met: median(slow.keystrokeMs) < 50 },
       ],
+    );
+    reportChecks(
+      'Pinching a floor plan (E-huset), frames per second',
+      [`unthrottled ${pinchFull.toFixed(1)} fps`, `at 4x CPU slowdown ${pinchSlow.toFixed(1)} fps`],
+      [{ target: '≥ 50 fps at 4x', met: pinchSlow >= 50 }],
     );
     const writes = full.startWrites;
     reportChecks(
