@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spacing, tovraRed } from '../core/constants';
+import { spacing, tovraRed, white } from '../core/constants';
 import { selectedCount } from '../core/filterGroups';
 import type { CompanySelection } from './selectCompanies';
 
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: tovraRed,
   },
   pressed: { opacity: 0.8 },
-  text: { fontSize: 14, color: 'white', textAlign: 'center' },
+  text: { fontSize: 14, color: white, textAlign: 'center' },
 });

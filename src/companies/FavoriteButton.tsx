@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { tovraRed } from '../core/constants';
+import { black, tovraRed } from '../core/constants';
 import { accessoryWidth } from '../components/ListRow';
 
 type FavoriteButtonProps = {
@@ -22,7 +22,7 @@ export const FavoriteButton = ({ name, favorite, onToggle }: FavoriteButtonProps
     <FontAwesome
       name={favorite ? 'heart' : 'heart-o'}
       size={25}
-      color={favorite ? tovraRed : 'black'}
+      color={favorite ? tovraRed : black}
       testID="favorite-heart"
     />
   </Pressable>

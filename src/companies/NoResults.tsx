@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { spacing } from '../core/constants';
+import { black, spacing } from '../core/constants';
 
 export const NoResults = () => <Text style={styles.text}>No results</Text>;
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, color: 'black', textAlign: 'center', padding: spacing.lg },
+  text: { fontSize: 13, color: black, textAlign: 'center', padding: spacing.lg },
 });

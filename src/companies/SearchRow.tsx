@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { gray, separatorColor, spacing, tovraGray } from '../core/constants';
+import { gray, separatorColor, spacing, tovraGray, white } from '../core/constants';
 
 type SearchRowProps = {
   searchText: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: white,
   },
   // The browser's focus ring would cut across the rounded box; the caret
   // shows where typing goes.

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { tovraBlue } from '../core/constants';
+import { tovraBlue, white } from '../core/constants';
 import { pageMargin } from './DetailScroll';
 
 type BannerImageProps = {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     height: bannerHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: white,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: tovraBlue,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '../core/constants';
+import { spacing, white } from '../core/constants';
 
 // The even inner margin of every detail page.
 export const pageMargin = spacing.lg;
@@ -17,6 +17,6 @@ export const DetailScroll = ({ children }: DetailScrollProps) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: white },
   content: { padding: pageMargin },
 });

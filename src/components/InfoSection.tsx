@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing, tovraBlue } from '../core/constants';
+import { spacing, tovraBlue, white } from '../core/constants';
 
 type InfoSectionProps = {
   title: string;
@@ -20,7 +20,7 @@ export const InfoSection = ({ title, children }: InfoSectionProps) => (
 // A white block closed by a blue rule twice a separator's width; the title
 // block of event pages has the same frame.
 export const ruledBlock = {
-  backgroundColor: 'white',
+  backgroundColor: white,
   paddingVertical: spacing.lg,
   borderBottomWidth: StyleSheet.hairlineWidth * 2,
   borderBottomColor: tovraBlue,

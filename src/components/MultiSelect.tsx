@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { gray, spacing } from '../core/constants';
+import { black, gray, spacing } from '../core/constants';
 import { MultiSelectChip } from './MultiSelectChip';
 import { MultiSelectChooser } from './MultiSelectChooser';
 import type { MultiSelectOption } from './MultiSelectChooser';
@@ -54,7 +54,7 @@ export const MultiSelect = ({
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >
         <Text style={styles.toggleText}>{toggleText}</Text>
-        <FontAwesome name="angle-down" size={20} color="#000" />
+        <FontAwesome name="angle-down" size={20} color={black} />
       </Pressable>
       {selected.length > 0 && (
         <View style={styles.chips}>
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  toggleText: { color: '#000', fontSize: 16 },
+  toggleText: { color: black, fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,7 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { buttonColor, separatorColor, spacing, subtitleColor, tovraRed } from '../core/constants';
+import {
+  backdropColor,
+  black,
+  buttonColor,
+  separatorColor,
+  spacing,
+  subtitleColor,
+  tovraRed,
+  white,
+} from '../core/constants';
 import { spaceToggles } from './spaceToggles';
 
 export type MultiSelectOption = { name: string };
@@ -122,8 +131,8 @@ const styles = StyleSheet.create({
     // zoomed page) the options keep room to scroll between search and Done.
     padding: spacing.lg,
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
-  panel: { flex: 1, backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor },
+  panel: { flex: 1, backgroundColor: white, borderRadius: 6, overflow: 'hidden' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,11 +145,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
     fontSize: 16,
-    color: '#000',
+    color: black,
   },
   list: { flex: 1, paddingHorizontal: spacing.md },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#000', paddingVertical: spacing.md },
-  noResults: { color: '#000', marginVertical: spacing.md },
+  heading: { fontSize: 20, fontWeight: 'bold', color: black, paddingVertical: spacing.md },
+  noResults: { color: black, marginVertical: spacing.md },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,8 +158,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  optionText: { flex: 1, fontSize: 16, color: '#000' },
+  optionText: { flex: 1, fontSize: 16, color: black },
   confirm: { backgroundColor: buttonColor, paddingVertical: spacing.md, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  confirmText: { color: 'white', fontSize: 16 },
+  confirmText: { color: white, fontSize: 16 },
 });

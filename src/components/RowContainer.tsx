@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { separatorColor, spacing } from '../core/constants';
+import { separatorColor, spacing, white } from '../core/constants';
 
 type RowContainerProps = {
   children: ReactNode;
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
-    backgroundColor: 'white',
+    backgroundColor: white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },

@@ -1,6 +1,6 @@
 // Global constants: the palette and the names of the fair's floor plans.
-// Screens name their colours through these; white, black and the LinkedIn
-// blue are the only literal colours allowed elsewhere.
+// Screens name their colours through these; the LinkedIn blue is the only
+// literal colour allowed elsewhere.
 import brandColours from './brandColours.json';
 
 // The brand blue lives in JSON because the app config, which cannot load
@@ -37,5 +37,8 @@ export const mapNames = [
 // Spacing scale shared by the display blocks.
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
-// White as the drawings and markers paint it.
+// White and black, as every screen, drawing and marker paints them.
 export const white = '#ffffff';
+export const black = '#000000';
+// What a dialog lays over the page beneath it.
+export const backdropColor = 'rgba(0, 0, 0, 0.4)';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../core/constants';
+import { spacing, white } from '../core/constants';
 
 type CenteredBoxProps = {
   children: ReactNode;
@@ -17,7 +17,7 @@ export const CenteredBox = ({ children }: CenteredBoxProps) => (
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: white,
     borderRadius: 10,
     padding: spacing.xl,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadCompanies } from './client';
 import { LoadErrorBox } from './LoadErrorBox';
 import { LoadingBox } from './LoadingBox';
+import { backdropColor } from '../core/constants';
 
 // Covers the first screen while the first-ever catalogue load runs or after it
 // failed; once a load has succeeded it never shows again.
@@ -45,5 +46,5 @@ export const LoadOverlay = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: backdropColor },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lightGray, separatorColor, spacing } from '../core/constants';
+import { lightGray, separatorColor, spacing, white } from '../core/constants';
 import type { FaqCategory } from './types';
 
 type FaqCategorySectionProps = {
@@ -37,7 +37,7 @@ export const FaqCategorySection = ({ category }: FaqCategorySectionProps) => {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: 'white',
+    backgroundColor: white,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { gray, spacing, tovraBlue, tovraLightBlue } from '../core/constants';
+import { gray, spacing, tovraBlue, tovraLightBlue, white } from '../core/constants';
 import { FaqCategorySection } from './FaqCategorySection';
 import type { AboutState } from './types';
 
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: tovraLightBlue },
   otherTab: { borderBottomColor: tovraBlue },
   label: { fontSize: 14 },
-  selectedLabel: { color: 'white' },
+  selectedLabel: { color: white },
   otherLabel: { color: gray },
 });

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { black, rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
 import { RowContainer } from '../components/RowContainer';
 import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeSelected: { backgroundColor: tovraBlue },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: 'black' },
+  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
   boothNumberSelected: { color: white },
   name: { flex: 1, marginHorizontal: spacing.md, fontSize: 16 },
   show: {

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { spacing, tovraRed } from '../core/constants';
+import { spacing, tovraRed, white } from '../core/constants';
 import { focusSheet } from './focusSheet';
 
 const title = 'Choose an option';
@@ -68,5 +68,5 @@ export const MapPicker = ({
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.4 },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 17, marginRight: spacing.xs },
+  name: { color: white, fontWeight: 'bold', fontSize: 17, marginRight: spacing.xs },
 });

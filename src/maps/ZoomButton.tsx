@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing, tovraBlue } from '../core/constants';
+import { black, spacing, tovraBlue, white } from '../core/constants';
 
 type ZoomButtonProps = {
   zoomed: boolean;
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     borderRadius: size / 2,
     backgroundColor: tovraBlue,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: 'black',
+    shadowColor: black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HeaderButton } from './HeaderButton';
 import { openRoute } from './openRoute';
 import type { NavigationLike } from './openRoute';
+import { white } from '../core/constants';
 
 type FaqButtonProps = {
   navigation: NavigationLike;
@@ -15,5 +16,5 @@ export const FaqButton = ({ navigation }: FaqButtonProps) => (
 );
 
 const styles = StyleSheet.create({
-  text: { color: 'white', fontSize: 16 },
+  text: { color: white, fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { white } from '../core/constants';
 
 type HeaderTitleProps = {
   title: string;
@@ -14,6 +15,6 @@ export const HeaderTitle = ({ title, subtitle }: HeaderTitleProps) => (
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
-  title: { color: 'white', fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: 'white', fontSize: 12 },
+  title: { color: white, fontSize: 17, fontWeight: 'bold' },
+  subtitle: { color: white, fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowButton } from '../components/ArrowButton';
 import { RowContainer } from '../components/RowContainer';
 import { SectionHeader } from '../components/SectionHeader';
-import { buttonColor, spacing, subtitleColor } from '../core/constants';
+import { buttonColor, spacing, subtitleColor, white } from '../core/constants';
 import type { Company } from '../exhibitors/types';
 
 type SharedListScreenProps = {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.sm,
     borderWidth: 1,
     borderColor: buttonColor,
-    backgroundColor: 'white',
+    backgroundColor: white,
   },
   pressed: { opacity: 0.6 },
   cancelText: { color: buttonColor, fontSize: 16, fontWeight: '600' },

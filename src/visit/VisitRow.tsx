@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowContainer } from '../components/RowContainer';
-import { rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { black, rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
 import type { Company } from '../exhibitors/types';
 
 type VisitRowProps = {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.md,
   },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: 'black' },
+  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
   name: { flex: 1, marginRight: spacing.md, fontSize: 16 },
   show: {
     backgroundColor: tovraBlue,

@@ -3,7 +3,7 @@ import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { makeStore } from '../../app/store';
 import { addCompanyFilter } from '../../core/actions';
-import { subtitleColor, tovraRed } from '../../core/constants';
+import { black, subtitleColor, tovraRed } from '../../core/constants';
 import type { PreloadedState } from '../../app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
 import { recordDispatches, renderStack } from '../../test-support/renderWithProviders';
@@ -164,7 +164,7 @@ describe('rows', () => {
     renderList({ favoriteReducer: { favorites: ['5'] } });
     expect(await screen.findByLabelText('Remove Bravo from favorites')).toBeVisible();
     expect(heartColour('Bravo')).toBe(tovraRed);
-    expect(heartColour('Cobalt')).toBe('black');
+    expect(heartColour('Cobalt')).toBe(black);
   });
 
   test('the heart toggles the favourite and never opens the page; the row does', async () => {

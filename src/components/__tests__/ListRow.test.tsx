@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { rowSelectionColor } from '../../core/constants';
+import { rowSelectionColor, white } from '../../core/constants';
 import { makeCompany } from '../../companies/__fixtures__/listCompanies';
 import { makeEvent } from '../../info/__fixtures__/events';
 import type { RouteParams } from '../../navigation/types';
@@ -89,12 +89,12 @@ describe('ListRow', () => {
       StyleSheet.flatten(
         screen.getByText('Acme', { includeHiddenElements: true }).parent?.parent?.props.style,
       ).backgroundColor;
-    expect(background()).toBe('white');
+    expect(background()).toBe(white);
     const held = userEvent
       .setup()
       .longPress(screen.getByRole('button', { name: 'Acme' }), { duration: 400 });
     await waitFor(() => expect(background()).toBe(rowSelectionColor));
     await held;
-    expect(background()).toBe('white');
+    expect(background()).toBe(white);
   });
 });

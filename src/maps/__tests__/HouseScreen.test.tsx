@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { G } from 'react-native-svg';
 
 import {
+  black,
   karhuset,
   matteannexetFirstFloor,
   matteannexetSecondFloor,
@@ -122,7 +123,7 @@ describe('the building map', () => {
     expect(markerFill('64')).toBe(tovraGray);
     const numberColour = (text: string) =>
       screen.getAllByText(text).map((number) => StyleSheet.flatten(number.props.style).color);
-    expect([numberColour('70'), numberColour('64')]).toEqual([[white, white], ['black']]);
+    expect([numberColour('70'), numberColour('64')]).toEqual([[white, white], [black]]);
 
     fireEvent.press(screen.getByLabelText('Show Lind & Ström'));
     expect(screen.getByText('Details of Lind & Ström')).toBeOnTheScreen();
