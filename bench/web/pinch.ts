@@ -26,15 +26,15 @@ export const measurePinchFps = async (
     { x: cx - apart, y: cy, id: 0 },
     { x: cx + apart, y: cy, id: 1 },
   ];
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    const count = (time: number) => {
-      frames.push(time);
+  // A plain script: the bundler that runs this file would wrap named
+  // functions in a helper the page does not have.
+  await page.evaluate(`
+    window.__frames = [];
+    (function count(time) {
+      window.__frames.push(time);
       requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-    (window as unknown as { __frames: number[] }).__frames = frames;
-  });
+    })(performance.now());
+  `);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
   for (let step = 1; step <= steps; step += 1) {
     // Out to 140 points apart and back again.

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { black, rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { rowSelectionColor, spacing } from '../core/constants';
 import { RowContainer } from '../components/RowContainer';
 import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
+import { BoothBadge, ShowButton } from './BoothRowParts';
 
 type BoothRowProps = {
   navigation: NavigationLike;
@@ -38,29 +39,13 @@ export const BoothRow = memo(function BoothRow({
         onPress={() => toggleChangeCompany(company.boothNumber)}
         style={styles.select}
       >
-        <View style={[styles.badge, selected && styles.badgeSelected]}>
-          <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>
-            {company.boothNumber}
-          </Text>
-        </View>
+        <BoothBadge boothNumber={company.boothNumber} selected={selected} />
         <Text style={styles.name}>{company.name}</Text>
       </Pressable>
-      {selected && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Show ${company.name}`}
-          hitSlop={spacing.sm}
-          onPress={show}
-          style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
-        >
-          <Text style={styles.showText}>Show</Text>
-        </Pressable>
-      )}
+      {selected && <ShowButton accessibilityLabel={`Show ${company.name}`} onPress={show} />}
     </RowContainer>
   );
 });
-
-const badgeSize = 30;
 
 const styles = StyleSheet.create({
   // The row's own padding moves into its press area, so all of it presses.
@@ -74,25 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingLeft: spacing.lg,
   },
-  badge: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
-    backgroundColor: tovraGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeSelected: { backgroundColor: tovraBlue },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
-  boothNumberSelected: { color: white },
   name: { flex: 1, marginHorizontal: spacing.md, fontSize: 16 },
-  show: {
-    backgroundColor: tovraBlue,
-    borderRadius: 14,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    marginRight: spacing.lg,
-  },
-  showPressed: { opacity: 0.6 },
-  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
 });

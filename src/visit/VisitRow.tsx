@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowContainer } from '../components/RowContainer';
-import { black, rowSelectionColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { rowSelectionColor, spacing } from '../core/constants';
 import type { Company } from '../exhibitors/types';
+import { BoothBadge, ShowButton } from '../maps/BoothRowParts';
 
 type VisitRowProps = {
   company: Company;
@@ -24,28 +25,21 @@ export const VisitRow = memo(function VisitRow({ company, openCompany, showBooth
         style={({ pressed }) => [styles.company, pressed && styles.pressed]}
       >
         {booth && (
-          <View style={styles.badge}>
-            <Text style={styles.boothNumber}>{company.boothNumber}</Text>
+          <View style={styles.badgeSpace}>
+            <BoothBadge boothNumber={company.boothNumber} />
           </View>
         )}
         <Text style={styles.name}>{company.name}</Text>
       </Pressable>
       {booth && (
-        <Pressable
-          accessibilityRole="button"
+        <ShowButton
           accessibilityLabel={`Show ${company.name} on the map`}
-          hitSlop={spacing.sm}
           onPress={() => showBooth(company)}
-          style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
-        >
-          <Text style={styles.showText}>Show</Text>
-        </Pressable>
+        />
       )}
     </RowContainer>
   );
 });
-
-const badgeSize = 30;
 
 const styles = StyleSheet.create({
   // The row's padding moves into the company's press area, so all of it presses.
@@ -59,24 +53,6 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
   },
   pressed: { backgroundColor: rowSelectionColor },
-  badge: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
-    backgroundColor: tovraGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.md,
-  },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
+  badgeSpace: { marginRight: spacing.md },
   name: { flex: 1, marginRight: spacing.md, fontSize: 16 },
-  show: {
-    backgroundColor: tovraBlue,
-    borderRadius: 14,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    marginRight: spacing.lg,
-  },
-  showPressed: { opacity: 0.6 },
-  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
 });

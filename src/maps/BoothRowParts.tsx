@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { black, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+
+// The pieces every list of booths draws alike: the round booth number in
+// front of a company's name, and the "Show" button beside a row.
+
+type BoothBadgeProps = { boothNumber: number; selected?: boolean };
+
+export const BoothBadge = ({ boothNumber, selected = false }: BoothBadgeProps) => (
+  <View style={[styles.badge, selected && styles.badgeSelected]}>
+    <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>{boothNumber}</Text>
+  </View>
+);
+
+type ShowButtonProps = { accessibilityLabel: string; onPress: () => void };
+
+export const ShowButton = ({ accessibilityLabel, onPress }: ShowButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    hitSlop={spacing.sm}
+    onPress={onPress}
+    style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
+  >
+    <Text style={styles.showText}>Show</Text>
+  </Pressable>
+);
+
+const badgeSize = 30;
+
+const styles = StyleSheet.create({
+  badge: {
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: tovraGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeSelected: { backgroundColor: tovraBlue },
+  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
+  boothNumberSelected: { color: white },
+  show: {
+    backgroundColor: tovraBlue,
+    borderRadius: 14,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    marginRight: spacing.lg,
+  },
+  showPressed: { opacity: 0.6 },
+  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
+});
