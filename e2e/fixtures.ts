@@ -98,4 +98,12 @@ export const snapshot = async (page: Page, name: string) => {
 export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>
   page.getByRole('tab', { name });
 
+// The fill of the first shape of a booth's marker on the plan shown.
+export const markerFill = (page: Page, booth: number) =>
+  page
+    .locator(`[data-name="${booth}"]`)
+    .locator('circle, rect, path, ellipse, polygon')
+    .first()
+    .getAttribute('fill');
+
 export { expect };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, tab, test } from './fixtures';
+import { expect, markerFill, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -65,14 +65,6 @@ const boothButton = (page: Page, booth: number) =>
 // How tall a booth's number is drawn, in points.
 const numberHeight = async (page: Page, booth: number) =>
   (await page.locator(`[data-name="${booth}"] text`).first().boundingBox())?.height ?? 0;
-
-// The fill of the first shape of a booth's marker on the plan.
-const markerFill = (page: Page, booth: number) =>
-  page
-    .locator(`[data-name="${booth}"]`)
-    .locator('circle, rect, path, ellipse, polygon')
-    .first()
-    .getAttribute('fill');
 
 const sheetOptions = (page: Page) =>
   page

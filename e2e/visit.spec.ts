@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { expect, markerFill, snapshot, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -39,13 +39,6 @@ const visitRows = (page: Page) =>
     .filter({ visible: true })
     .getByRole('button', { name: /^(?!Show |Share my list$)/ })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-
-const markerFill = (page: Page, booth: number) =>
-  page
-    .locator(`[data-name="${booth}"]`)
-    .locator('circle, rect, path, ellipse, polygon')
-    .first()
-    .getAttribute('fill');
 
 // The favourite keys the app stored, in their order.
 const storedFavorites = (page: Page) =>
