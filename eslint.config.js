@@ -28,27 +28,30 @@ const tests = [
   'e2e/**',
 ];
 
-const layerRules = layers.map((folders, index) => {
+// A folder is reached as `../folder/` or through the `@/folder/` alias.
+const layerRules = layers.flatMap((folders, index) => {
   const above = layers.slice(index + 1).flat();
-  const beside = folders.length > 1 ? folders : [];
-  return {
-    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
-    ignores: tests,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${[...above, ...beside].join('|')})(/|$)`,
-              allowTypeImports: true,
-              message: 'Runtime imports point down the layers of src/ (see eslint.config.js).',
-            },
-          ],
-        },
-      ],
-    },
-  };
+  return folders.map((folder) => {
+    const beside = folders.filter((other) => other !== folder);
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: tests,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(?:(?:\\.\\./)+|@/)(${[...above, ...beside].join('|')})(/|$)`,
+                allowTypeImports: true,
+                message: 'Runtime imports point down the layers of src/ (see eslint.config.js).',
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
 });
 
 module.exports = defineConfig([

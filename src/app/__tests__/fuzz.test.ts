@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import type { AppAction } from '../../core/actions';
-import { fetchCompaniesSuccess, toggleFavorite } from '../../core/actions';
-import { showAlert } from '../../core/alert';
-import { loadCompanies, loadUpdatedSince } from '../../exhibitors/client';
-import { invalid } from '../../exhibitors/schema';
-import { termTables } from '../../exhibitors/terms';
+import type { AppAction } from '@/core/actions';
+import { fetchCompaniesSuccess, toggleFavorite } from '@/core/actions';
+import { showAlert } from '@/core/alert';
+import { loadCompanies, loadUpdatedSince } from '@/exhibitors/client';
+import { invalid } from '@/exhibitors/schema';
+import { termTables } from '@/exhibitors/terms';
 import { startPersistence } from '../persistence';
 import { makeStore } from '../store';
 import { storedApiShape, storedRootShape } from '../storedShape';
@@ -19,8 +19,8 @@ import { storedApiShape, storedRootShape } from '../storedShape';
 // records through the real start-up. `npm run fuzz` runs many more cases;
 // FUZZ_SEED replays the run that a failure names.
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../exhibitors/serviceOrigin', () => ({ serviceOrigin: () => mockOrigin }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/exhibitors/serviceOrigin', () => ({ serviceOrigin: () => mockOrigin }));
 
 const runs = Number(process.env.FUZZ_RUNS ?? 150);
 const seed = process.env.FUZZ_SEED === undefined ? Date.now() : Number(process.env.FUZZ_SEED);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as actions from '../../core/actions';
-import { showAlert } from '../../core/alert';
+import * as actions from '@/core/actions';
+import { showAlert } from '@/core/alert';
 import { startPersistence } from '../persistence';
 import { makeStore } from '../store';
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 // One app start: a new store over whatever the device storage holds.
 const start = async () => {

@@ -1,7 +1,7 @@
-import { companyReducer } from '../../companies/companyReducer';
-import { favoriteReducer } from '../../companies/favoriteReducer';
-import * as actions from '../../core/actions';
-import { mapReducer } from '../../maps/mapReducer';
+import { companyReducer } from '@/companies/companyReducer';
+import { favoriteReducer } from '@/companies/favoriteReducer';
+import * as actions from '@/core/actions';
+import { mapReducer } from '@/maps/mapReducer';
 
 const init = { type: '@@init' };
 

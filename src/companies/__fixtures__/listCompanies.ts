@@ -1,5 +1,5 @@
-import { noSelections } from '../../core/filterGroups';
-import type { Company } from '../../exhibitors/types';
+import { noSelections } from '@/core/filterGroups';
+import type { Company } from '@/exhibitors/types';
 import type { SelectCompaniesInput } from '../selectCompanies';
 
 // A catalogue record with every text empty; tests name only what they use.

@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
-import type { Company } from '../../exhibitors/types';
+import type { Company } from '@/exhibitors/types';
 import type {
   CompanyStackParamList,
   MapStackParamList,
   TabParamList,
-} from '../../navigation/types';
-import { renderWithProviders } from '../../test-support/renderWithProviders';
+} from '@/navigation/types';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import { CompanyOptionsButton } from '../CompanyOptionsButton';
 import { ConnectedCompanyDetailsScreen } from '../ConnectedCompanyDetailsScreen';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { makeStore } from '../../app/store';
-import { addCompanyFilter } from '../../core/actions';
-import { black, subtitleColor, tovraRed } from '../../core/constants';
-import type { PreloadedState } from '../../app/store';
-import type { CompanyScreenProps, CompanyStackParamList } from '../../navigation/types';
-import { recordDispatches, renderStack } from '../../test-support/renderWithProviders';
+import { makeStore } from '@/app/store';
+import { addCompanyFilter } from '@/core/actions';
+import { black, subtitleColor, tovraRed } from '@/core/constants';
+import type { PreloadedState } from '@/app/store';
+import type { CompanyScreenProps, CompanyStackParamList } from '@/navigation/types';
+import { recordDispatches, renderStack } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import * as booth from '../boothText';
 import { ConnectedCompanyListScreen } from '../ConnectedCompanyListScreen';

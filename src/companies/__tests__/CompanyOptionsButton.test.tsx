@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { AppNavigator } from '../../app/AppNavigator';
-import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { AppNavigator } from '@/app/AppNavigator';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 
 const acme = makeCompany('a17', 'Acme', { websiteUrl: 'https://acme.example' });

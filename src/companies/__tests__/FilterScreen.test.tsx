@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PreloadedState } from '../../app/store';
-import { normaliseCatalogue } from '../../exhibitors/normalise';
-import type { RootStackParamList } from '../../navigation/types';
-import { renderStack } from '../../test-support/renderWithProviders';
+import type { PreloadedState } from '@/app/store';
+import { normaliseCatalogue } from '@/exhibitors/normalise';
+import type { RootStackParamList } from '@/navigation/types';
+import { renderStack } from '@/test-support/renderWithProviders';
 import { ConnectedFilterScreen } from '../ConnectedFilterScreen';
 
 const { filters } = normaliseCatalogue([

@@ -1,4 +1,4 @@
-import type { Company } from '../../exhibitors/types';
+import type { Company } from '@/exhibitors/types';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import { companySheet, sheetChoice } from '../companyLinks';
 

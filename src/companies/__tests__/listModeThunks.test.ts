@@ -1,6 +1,6 @@
-import { makeStore } from '../../app/store';
-import type { PreloadedState } from '../../app/store';
-import { recordDispatches } from '../../test-support/renderWithProviders';
+import { makeStore } from '@/app/store';
+import type { PreloadedState } from '@/app/store';
+import { recordDispatches } from '@/test-support/renderWithProviders';
 import { changeFilter, changeSearch, switchFavoritesMode } from '../listModeThunks';
 
 // Runs a thunk against the real store and records the plain actions it sends.

@@ -1,4 +1,4 @@
-import type { Company } from '../../exhibitors/types';
+import type { Company } from '@/exhibitors/types';
 import { catalogueOf, listInput, makeCompany } from '../__fixtures__/listCompanies';
 import { selectCompanies } from '../selectCompanies';
 import type { SelectCompaniesInput } from '../selectCompanies';

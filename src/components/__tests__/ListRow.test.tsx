@@ -5,11 +5,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { rowSelectionColor, white } from '../../core/constants';
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
-import { makeEvent } from '../../info/__fixtures__/events';
-import type { RouteParams } from '../../navigation/types';
-import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { rowSelectionColor, white } from '@/core/constants';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import { makeEvent } from '@/info/__fixtures__/events';
+import type { RouteParams } from '@/navigation/types';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { ListRow } from '../ListRow';
 
 type Item = RouteParams<'Detail'>['item'];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import * as alert from '../../core/alert';
+import * as alert from '@/core/alert';
 import { openExternalUrl } from '../openExternalUrl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
-import { makeStore } from '../../app/store';
-import type { PreloadedState } from '../../app/store';
+import { makeStore } from '@/app/store';
+import type { PreloadedState } from '@/app/store';
 import { UpdateChecker } from '../UpdateChecker';
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 let service: SampleService;
 const control = (action: string, body: unknown = {}) =>

@@ -1,9 +1,9 @@
-import * as actions from '../../core/actions';
-import { showAlert } from '../../core/alert';
-import { makeStore } from '../../app/store';
+import * as actions from '@/core/actions';
+import { showAlert } from '@/core/alert';
+import { makeStore } from '@/app/store';
 import { apiReducer, initialApiState } from '../apiReducer';
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const loaded = {
   ...initialApiState,

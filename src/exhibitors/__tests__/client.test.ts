@@ -5,9 +5,9 @@ import type { ThunkDispatch } from 'redux-thunk';
 
 import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
-import type { AppAction } from '../../core/actions';
-import { showAlert } from '../../core/alert';
-import { makeStore } from '../../app/store';
+import type { AppAction } from '@/core/actions';
+import { showAlert } from '@/core/alert';
+import { makeStore } from '@/app/store';
 import {
   catalogueQuery,
   failureMessage,
@@ -17,7 +17,7 @@ import {
   updatedSinceQuery,
 } from '../client';
 
-jest.mock('../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 // The build-time address, pointed at the service each test talks to.
 const useOrigin = (origin: string) => {
   process.env.EXPO_PUBLIC_EXHIBITOR_SERVICE_URL = origin;

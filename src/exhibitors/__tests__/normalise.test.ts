@@ -6,7 +6,7 @@ import {
   translateTerm,
 } from '../cleaning';
 import { normaliseCatalogue } from '../normalise';
-import { compareIgnoringCase } from '../../core/textOrder';
+import { compareIgnoringCase } from '@/core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   id: 1,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { ConnectedFaqScreen } from '../ConnectedFaqScreen';
 
 const renderFaq = () => renderWithProviders(<ConnectedFaqScreen />);

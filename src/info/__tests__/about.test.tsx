@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import type { AboutScreenProps, AboutStackParamList } from '../../navigation/types';
-import { renderStack } from '../../test-support/renderWithProviders';
+import type { AboutScreenProps, AboutStackParamList } from '@/navigation/types';
+import { renderStack } from '@/test-support/renderWithProviders';
 import { AboutScreen } from '../AboutScreen';
 import { ConnectedAboutScreen } from '../ConnectedAboutScreen';
 import { ConnectedTeamScreen } from '../ConnectedTeamScreen';

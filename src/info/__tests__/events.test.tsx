@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { EventStackParamList } from '../../navigation/types';
-import { renderStack } from '../../test-support/renderWithProviders';
+import type { EventStackParamList } from '@/navigation/types';
+import { renderStack } from '@/test-support/renderWithProviders';
 import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
 import { EventDetailsScreen, eventInfoText } from '../EventDetailsScreen';

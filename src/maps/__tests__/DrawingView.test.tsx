@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tovraBlue } from '../../core/constants';
+import { tovraBlue } from '@/core/constants';
 import { DrawingView } from '../DrawingView';
 import type { DrawingAttrs, DrawingNode } from '../drawing';
 import { areaMapDrawing } from '../areaMapDrawing';

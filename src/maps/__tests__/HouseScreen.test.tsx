@@ -11,11 +11,11 @@ import {
   tovraGray,
   tovraRed,
   white,
-} from '../../core/constants';
-import type { PreloadedState } from '../../app/store';
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
-import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
-import { renderStack } from '../../test-support/renderWithProviders';
+} from '@/core/constants';
+import type { PreloadedState } from '@/app/store';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import type { MapScreenProps, MapStackParamList } from '@/navigation/types';
+import { renderStack } from '@/test-support/renderWithProviders';
 import { ConnectedHouseScreen } from '../ConnectedHouseScreen';
 import { MapPickerHeader } from '../MapPickerHeader';
 

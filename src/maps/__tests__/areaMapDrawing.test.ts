@@ -1,4 +1,4 @@
-import { tovraBlue, tovraLightBlue } from '../../core/constants';
+import { tovraBlue, tovraLightBlue } from '@/core/constants';
 import { areaMapDrawing } from '../areaMapDrawing';
 import type { DrawingChild, DrawingNode } from '../drawing';
 import { isNode } from '../drawing';

@@ -5,7 +5,7 @@ import {
   matteannexetSecondFloor,
   studiecentrumFirstFloor,
   studiecentrumSecondFloor,
-} from '../../core/constants';
+} from '@/core/constants';
 import { boothAt, boothFinder } from '../boothFinder';
 import { el, group, svgRoot } from '../drawing';
 import { floorPlans } from '../plans';

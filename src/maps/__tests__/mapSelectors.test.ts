@@ -1,6 +1,6 @@
-import { toggleChangeCompany, toggleChangeMap } from '../../core/actions';
-import { makeStore } from '../../app/store';
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import { toggleChangeCompany, toggleChangeMap } from '@/core/actions';
+import { makeStore } from '@/app/store';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import { companiesOnMap, selectMapCompanies } from '../mapSelectors';
 
 const items = [

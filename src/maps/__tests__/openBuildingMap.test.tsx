@@ -8,9 +8,9 @@ import {
   matteannexetSecondFloor,
   studiecentrumFirstFloor,
   studiecentrumSecondFloor,
-} from '../../core/constants';
-import type { MapScreenProps, MapStackParamList } from '../../navigation/types';
-import { renderStack } from '../../test-support/renderWithProviders';
+} from '@/core/constants';
+import type { MapScreenProps, MapStackParamList } from '@/navigation/types';
+import { renderStack } from '@/test-support/renderWithProviders';
 import { ConnectedAreaMap } from '../AreaMap';
 
 const AreaMapPage = ({ navigation }: MapScreenProps<'MapStack'>) => (

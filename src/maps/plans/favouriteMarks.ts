@@ -2,7 +2,7 @@
 // marker and a small heart at its upper right. Applied after the highlight,
 // so that the highlight's recolouring by position never reaches them; like
 // the highlight it copies only the root, its child list and the marked groups.
-import { tovraRed, white } from '../../core/constants';
+import { tovraRed, white } from '@/core/constants';
 import type { BoothFinder } from '../boothFinder';
 import type { DrawingNode } from '../drawing';
 import { el, group } from '../drawing';

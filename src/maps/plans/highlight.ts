@@ -3,7 +3,7 @@
 // the matched group and the marker's shapes are copied, so every other node
 // is shared with the stored plan and a renderer memoised by node identity
 // redraws one booth.
-import { tovraRed, white } from '../../core/constants';
+import { tovraRed, white } from '@/core/constants';
 import { boothFinder } from '../boothFinder';
 import type { DrawingChild, DrawingNode } from '../drawing';
 import { isNode } from '../drawing';

@@ -7,8 +7,8 @@ import {
   matteannexetSecondFloor,
   studiecentrumFirstFloor,
   studiecentrumSecondFloor,
-} from '../../core/constants';
-import type { mapNames } from '../../core/constants';
+} from '@/core/constants';
+import type { mapNames } from '@/core/constants';
 import type { DrawingNode } from '../drawing';
 import { eHusetPlan } from './eHuset';
 import { parseSvg, parseSvgMA } from './highlight';

@@ -1,7 +1,7 @@
 // Matteannexet floor 2: the corridor above the ground floor's, with a middle
 // row of island stands, the lounge above the foyer with the table booths, and
 // an exhibition room reached through the lounge.
-import { tovraBlue, tovraGray } from '../../core/constants';
+import { tovraBlue, tovraGray } from '@/core/constants';
 import type { DrawingNode } from '../drawing';
 import { el, group } from '../drawing';
 import type { Point } from '../geometry';

@@ -1,7 +1,7 @@
 // Drawing pieces shared by all floor plans, so that every floor uses the same
 // palette roles, layer order and marker shape. The buildings were drawn in two
 // styles that differ only in sizes and line weights; a PlanStyle holds those.
-import { tovraBlue, tovraGray, tovraLightBlue, white } from '../../core/constants';
+import { tovraBlue, tovraGray, tovraLightBlue, white } from '@/core/constants';
 import type { DrawingAttrs, DrawingChild, DrawingNode } from '../drawing';
 import { el, group, svgRoot } from '../drawing';
 import { hatching, planSize, polygonPath, polygonsPath } from '../geometry';

@@ -1,6 +1,6 @@
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
-import { eHuset } from '../../core/constants';
-import { makeEvent } from '../../info/__fixtures__/events';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import { eHuset } from '@/core/constants';
+import { makeEvent } from '@/info/__fixtures__/events';
 import { makeLinking } from '../linking';
 import type { AddressLookup } from '../linking';
 import { routeTable } from '../routes';

@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigator, navigationRef } from '../../app/AppNavigator';
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
-import { eHuset } from '../../core/constants';
-import { renderWithProviders } from '../../test-support/renderWithProviders';
+import { AppNavigator, navigationRef } from '@/app/AppNavigator';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import { eHuset } from '@/core/constants';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { tabRoutes } from '../routes';
 
 // The app's own navigator over the real store, with a catalogue in place so

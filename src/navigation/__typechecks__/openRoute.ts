@@ -1,5 +1,5 @@
 // Compiled by the type check, never run: each marked line must fail to compile.
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import { openRoute } from '../openRoute';
 import type { NavigationLike } from '../openRoute';
 

@@ -1,5 +1,5 @@
-import { makeCompany } from '../../companies/__fixtures__/listCompanies';
-import { eHuset, karhuset, matteannexetFirstFloor } from '../../core/constants';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import { eHuset, karhuset, matteannexetFirstFloor } from '@/core/constants';
 import { groupVisit, noBoothTitle } from '../groupVisit';
 
 // A small catalogue in catalogue order, spread over three maps, with a shared

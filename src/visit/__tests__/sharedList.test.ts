@@ -1,6 +1,6 @@
-import { makeStore } from '../../app/store';
-import { toggleFavorite } from '../../core/actions';
-import { makeLinking } from '../../navigation/linking';
+import { makeStore } from '@/app/store';
+import { toggleFavorite } from '@/core/actions';
+import { makeLinking } from '@/navigation/linking';
 import {
   keysToAdd,
   maxKeyLength,

@@ -1,5 +1,5 @@
-import { makeEvent } from '../../__fixtures__/events';
-import { events, fairYear } from '../../content';
+import { makeEvent } from '@/info/__fixtures__/events';
+import { events, fairYear } from '@/info/content';
 import { calendarEvent, foldLine, parseDay } from '../iCalendar';
 
 const now = new Date(Date.UTC(2018, 9, 1, 8, 5, 9));

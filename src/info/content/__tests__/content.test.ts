@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { about, events } from '..';
-import type { FaqCategory } from '../../types';
+import type { FaqCategory } from '@/info/types';
 
 const months =
   'January|February|March|April|May|June|July|August|September|October|November|December';

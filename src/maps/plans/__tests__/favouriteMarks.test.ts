@@ -1,7 +1,7 @@
-import { matteannexetFirstFloor, tovraRed } from '../../../core/constants';
-import { boothFinder } from '../../boothFinder';
-import type { DrawingNode } from '../../drawing';
-import { isNode } from '../../drawing';
+import { matteannexetFirstFloor, tovraRed } from '@/core/constants';
+import { boothFinder } from '@/maps/boothFinder';
+import type { DrawingNode } from '@/maps/drawing';
+import { isNode } from '@/maps/drawing';
 import { floorPlans } from '..';
 import { markFavourites } from '../favouriteMarks';
 

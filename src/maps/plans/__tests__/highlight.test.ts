@@ -1,6 +1,6 @@
-import { tovraBlue, tovraGray, tovraRed } from '../../../core/constants';
-import type { DrawingChild, DrawingNode } from '../../drawing';
-import { el, group, isNode, svgRoot } from '../../drawing';
+import { tovraBlue, tovraGray, tovraRed } from '@/core/constants';
+import type { DrawingChild, DrawingNode } from '@/maps/drawing';
+import { el, group, isNode, svgRoot } from '@/maps/drawing';
 import { parseSvg, parseSvgMA } from '../highlight';
 import { matteannexetFirstFloorPlan } from '../matteannexetFirstFloor';
 import { matteannexetSecondFloorPlan } from '../matteannexetSecondFloor';

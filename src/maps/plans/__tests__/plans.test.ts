@@ -10,11 +10,11 @@ import {
   tovraLightBlue,
   tovraRed,
   white,
-} from '../../../core/constants';
-import type { mapNames } from '../../../core/constants';
-import { areaMapDrawing } from '../../areaMapDrawing';
-import type { DrawingChild, DrawingNode } from '../../drawing';
-import { isNode } from '../../drawing';
+} from '@/core/constants';
+import type { mapNames } from '@/core/constants';
+import { areaMapDrawing } from '@/maps/areaMapDrawing';
+import type { DrawingChild, DrawingNode } from '@/maps/drawing';
+import { isNode } from '@/maps/drawing';
 import { parseSvg, parseSvgMA } from '../highlight';
 import { floorPlans } from '..';
 
