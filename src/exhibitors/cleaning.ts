@@ -126,12 +126,17 @@ const escapeInAddress = (character: string): string => {
 
 // A raster image carried in the address itself (as the sample service sends
 // its logos): its letters cannot leave any quotes, and it runs nothing.
-const imageData = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+const imageDataPrefix = /^data:image\/(?:png|jpeg|gif|webp);base64,/;
+const outsideBase64 = /[^A-Za-z0-9+/=]/;
+const isImageData = (text: string): boolean => {
+  const prefix = imageDataPrefix.exec(text);
+  return prefix !== null && !outsideBase64.test(text.slice(prefix[0].length));
+};
 
 // Only web addresses and image data reach an image, in a form that cannot
 // leave the quotes of the style or attribute that carries it.
 const imageAddress = (text: string): string => {
-  if (imageData.test(text)) return text;
+  if (isImageData(text)) return text;
   return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
 };
 
