@@ -5,11 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import type { Company } from '@/exhibitors/types';
-import type {
-  CompanyStackParamList,
-  MapStackParamList,
-  TabParamList,
-} from '@/navigation/types';
+import type { CompanyStackParamList, MapStackParamList, TabParamList } from '@/navigation/types';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import { CompanyOptionsButton } from '../CompanyOptionsButton';
