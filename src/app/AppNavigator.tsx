@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { tabInactiveTint, tovraBlue, tovraGray } from '../core/constants';
+import { tabInactiveTint, tovraBlue, tovraGray, white } from '../core/constants';
 import { FaqButton } from '../navigation/FaqButton';
 import { FocusScope } from '../navigation/FocusScope';
 import { HeaderButton } from '../navigation/HeaderButton';
@@ -126,7 +126,7 @@ const CompaniesTab = () => (
         headerLeft: () => <FavoritesToggleHeader />,
         headerRight: () => (
           <HeaderButton label="Filter" onPress={() => openRoute(navigation, 'Filter')}>
-            <FontAwesome name="filter" size={24} color="white" />
+            <FontAwesome name="filter" size={24} color={white} />
           </HeaderButton>
         ),
       })}
@@ -286,7 +286,7 @@ export const AppNavigator = () => {
             headerLeft: () => null,
             headerRight: () => (
               <HeaderButton label="Close filter" onPress={() => navigation.goBack()}>
-                <FontAwesome name="angle-down" size={34} color="white" />
+                <FontAwesome name="angle-down" size={34} color={white} />
               </HeaderButton>
             ),
           })}

@@ -6,6 +6,7 @@ import { HeaderButton } from '../navigation/HeaderButton';
 import { companyPath } from '../navigation/linking';
 import { shareAddress } from '../navigation/shareAddress';
 import type { ActionSheetHandle } from '../navigation/types';
+import { white } from '../core/constants';
 
 type CompanyOptionsButtonProps = {
   company: Company;
@@ -25,6 +26,6 @@ export const CompanyOptionsButton = ({ company, actionSheet }: CompanyOptionsBut
     label="Options"
     onPress={() => actionSheet?.show({ title: 'Share', onPress: () => share(company) })}
   >
-    <Feather name="more-vertical" size={25} color="white" />
+    <Feather name="more-vertical" size={25} color={white} />
   </HeaderButton>
 );

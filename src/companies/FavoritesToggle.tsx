@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { HeaderButton } from '../navigation/HeaderButton';
+import { white } from '../core/constants';
 
 type FavoritesToggleProps = {
   showFavorites: boolean;
@@ -12,6 +13,6 @@ export const FavoritesToggle = ({ showFavorites, switchFavoritesMode }: Favorite
     label={showFavorites ? 'Show all companies' : 'Show favorites'}
     onPress={switchFavoritesMode}
   >
-    <FontAwesome name={showFavorites ? 'heart' : 'heart-o'} size={25} color="white" />
+    <FontAwesome name={showFavorites ? 'heart' : 'heart-o'} size={25} color={white} />
   </HeaderButton>
 );

@@ -17,7 +17,7 @@ export const ArrowButton = ({ title, onPress }: ArrowButtonProps) => (
     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
   >
     <Text style={styles.title}>{title}</Text>
-    <FontAwesome name="angle-right" size={22} color="white" style={styles.icon} />
+    <FontAwesome name="angle-right" size={22} color={white} style={styles.icon} />
   </Pressable>
 );
 

@@ -60,7 +60,7 @@ export const MapPicker = ({
       <Text style={styles.name} numberOfLines={1}>
         {currentMap ?? ''}
       </Text>
-      <Feather name="chevron-down" size={20} color="white" />
+      <Feather name="chevron-down" size={20} color={white} />
     </Pressable>
   );
 };

@@ -19,7 +19,7 @@ export const ZoomButton = ({ zoomed, onPress }: ZoomButtonProps) => (
     onPress={onPress}
     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
   >
-    <FontAwesome name={zoomed ? 'search-minus' : 'search-plus'} size={20} color="white" />
+    <FontAwesome name={zoomed ? 'search-minus' : 'search-plus'} size={20} color={white} />
   </Pressable>
 );
 
