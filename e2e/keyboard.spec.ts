@@ -4,13 +4,13 @@ import { expect, markerFill, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
-// Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard
-// user moves through the page; fails if it is not reached within a round.
-const tabTo = async (page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') => {
+// Presses Tab until the target has the focus, as a keyboard user moves
+// through the page; fails if it is not reached within a round.
+const tabTo = async (page: Page, target: Locator) => {
   await expect(target).toBeVisible();
   for (let presses = 0; presses < 40; presses += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(key);
+    await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
 };
@@ -117,8 +117,11 @@ test.describe('with the keyboard alone', () => {
     await app.keyboard.press('Enter');
     const dialog = app.getByRole('dialog', { name: 'Choose an option' });
     await expect(dialog).toBeVisible();
-    const choices = [
-      'Add favorite',
+    const option = (name: string) => dialog.getByRole('button', { name, exact: true });
+    await expect(option('Add favorite')).toBeFocused();
+    // Tab walks the options in their order and wraps round inside the sheet,
+    // both ways.
+    for (const name of [
       'Brochure',
       'Website',
       'LinkedIn',
@@ -127,23 +130,20 @@ test.describe('with the keyboard alone', () => {
       'YouTube',
       'Share',
       'Cancel',
-    ].map((name) => dialog.getByRole('button', { name, exact: true }));
-    const [first, ...rest] = choices;
-    await expect(first!).toBeFocused();
-    // Tab walks the options and wraps round inside the sheet, both ways.
-    for (const choice of [...rest, first!]) {
+      'Add favorite',
+    ]) {
       await app.keyboard.press('Tab');
-      await expect(choice).toBeFocused();
+      await expect(option(name)).toBeFocused();
     }
     await app.keyboard.press('Shift+Tab');
-    await expect(choices.at(-1)!).toBeFocused();
+    await expect(option('Cancel')).toBeFocused();
     await settled(dialog);
     await app.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(options).toBeFocused();
 
     await app.keyboard.press('Enter');
-    await expect(first!).toBeFocused();
+    await expect(option('Add favorite')).toBeFocused();
     await settled(dialog);
     await app.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
