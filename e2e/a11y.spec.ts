@@ -179,7 +179,8 @@ const pages: Check[] = [
     open: async (page) => {
       await openCompany(page);
       await page.getByRole('button', { name: 'Options' }).click();
-      await expect(page.getByText('Choose an option')).toBeVisible();
+      const sheet = page.getByRole('dialog', { name: 'Choose an option' });
+      await expect(sheet.getByRole('button', { name: 'Add favorite' })).toBeFocused();
     },
   },
   {

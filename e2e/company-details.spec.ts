@@ -14,22 +14,22 @@ const openCompany = async (page: Page, name: string) => {
   await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
 };
 
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose an option' });
+
 const openSheet = async (page: Page) => {
   await page.getByRole('button', { name: 'Options' }).click();
-  await expect(page.getByText('Choose an option')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
 };
 
 // The labels of the sheet's options, top to bottom.
 const sheetOptions = (page: Page) =>
-  page
-    .getByText('Choose an option')
-    .locator('xpath=ancestor::div[.//*[@role="button"]][1]')
+  sheet(page)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 const chooseInSheet = async (page: Page, option: string) => {
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByText('Choose an option')).toBeHidden();
+  await sheet(page).getByRole('button', { name: option, exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
 };
 
 // The page header's title first, then the titles of the blocks.

@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../core/alert';
 import { filterGroupById } from '../core/filterGroups';
@@ -7,6 +8,7 @@ import type { FilterId } from '../core/filterGroups';
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
 import { DetailScroll } from '../components/DetailScroll';
+import { focusSheet } from '../components/focusSheet';
 import { InfoSection } from '../components/InfoSection';
 import { ListSection } from '../components/ListSection';
 import { SubtitleSection } from '../components/SubtitleSection';
@@ -57,6 +59,7 @@ export const CompanyDetailsScreen = ({
   openUrl,
 }: CompanyDetailsScreenProps) => {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { height } = useWindowDimensions();
   const sheet = useMemo(() => companySheet(item, favorites), [item, favorites]);
 
   const onChoice = useEffectEvent((shown: CompanySheet, index: number | undefined) => {
@@ -72,28 +75,32 @@ export const CompanyDetailsScreen = ({
   // The header is drawn from the route alone, so the sheet reaches its
   // options button through a route parameter, renewed with every new content.
   useEffect(() => {
+    // A dialog: focus moves to the first option and back to "Options" on
+    // closing, Tab stays inside, Escape cancels, and a tall sheet scrolls.
+    const dialog = {
+      title: sheet.title,
+      useModal: true,
+      containerStyle: { maxHeight: height },
+    };
     const show = (extra?: SheetOption) => {
       if (!extra) {
         showActionSheetWithOptions(
-          {
-            title: sheet.title,
-            options: sheet.options,
-            cancelButtonIndex: sheet.cancelButtonIndex,
-          },
+          { ...dialog, options: sheet.options, cancelButtonIndex: sheet.cancelButtonIndex },
           (index) => onChoice(sheet, index),
         );
-        return;
+      } else {
+        // The header's own option goes just before "Cancel".
+        const options = [...sheet.options.slice(0, -1), extra.title, 'Cancel'];
+        const cancelButtonIndex = options.length - 1;
+        showActionSheetWithOptions({ ...dialog, options, cancelButtonIndex }, (index) => {
+          if (index === cancelButtonIndex - 1) extra.onPress();
+          else onChoice(sheet, index === cancelButtonIndex ? sheet.cancelButtonIndex : index);
+        });
       }
-      // The header's own option goes just before "Cancel".
-      const options = [...sheet.options.slice(0, -1), extra.title, 'Cancel'];
-      const cancelButtonIndex = options.length - 1;
-      showActionSheetWithOptions({ title: sheet.title, options, cancelButtonIndex }, (index) => {
-        if (index === cancelButtonIndex - 1) extra.onPress();
-        else onChoice(sheet, index === cancelButtonIndex ? sheet.cancelButtonIndex : index);
-      });
+      focusSheet(sheet.title);
     };
     navigation.setParams({ actionSheet: { show } });
-  }, [navigation, sheet, showActionSheetWithOptions]);
+  }, [navigation, sheet, height, showActionSheetWithOptions]);
 
   const findUs = () => {
     toggleChangeMap(item.map);

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { spacing, tovraRed, white } from '../core/constants';
-import { focusSheet } from './focusSheet';
+import { focusSheet } from '../components/focusSheet';
 
 const title = 'Choose an option';
 

@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, markerFill, tab, test } from './fixtures';
+
+const red = 'rgb(158, 11, 15)';
+
+// Presses Tab until the target has the focus, as a keyboard user moves
+// through the page; fails if it is not reached within a round.
+const tabTo = async (page: Page, target: Locator) => {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+};
+
+// The sheet fades in and takes no key until it has: wait for its options to
+// be drawn at full opacity.
+const settled = (dialog: Locator) =>
+  expect
+    .poll(() =>
+      dialog
+        .getByRole('button')
+        .first()
+        .evaluate((button) => {
+          let opacity = 1;
+          for (let element: Element | null = button; element; element = element.parentElement) {
+            opacity *= Number(getComputedStyle(element).opacity);
+          }
+          return opacity;
+        }),
+    )
+    .toBe(1);
+
+const openCompany = async (page: Page) => {
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await tab(page, 'Companies').click();
+  await page.getByPlaceholder('Search company').fill('Norrsken Robotics');
+  await page.getByRole('button', { name: 'Norrsken Robotics', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'About Norrsken Robotics' })).toBeVisible();
+  return page.getByRole('button', { name: 'Options' });
+};
+
+const openBuilding = async (page: Page) => {
+  await expect(page.getByText('Loading...')).toBeHidden();
+  await page.getByRole('button', { name: 'Matteannexet', exact: true }).click();
+  return page.getByRole('button', { name: 'Matteannexet Floor 1, choose a map' });
+};
+
+test.describe('the sheets in a window shorter than they are', () => {
+  for (const { window, size } of [
+    { window: 'a phone held sideways', size: { width: 844, height: 390 } },
+    // The phone's 390x844 window at 200 % zoom.
+    { window: 'a zoomed-in phone', size: { width: 195, height: 422 } },
+  ]) {
+    for (const { sheet, open } of [
+      { sheet: 'the options sheet of a company page', open: openCompany },
+      { sheet: 'the map picker', open: openBuilding },
+    ]) {
+      test(`on ${window}, ${sheet} is a dialog that scrolls as Tab walks round it, and "Cancel" closes it`, async ({
+        app,
+      }) => {
+        await app.setViewportSize(size);
+        const opener = await open(app);
+        await opener.focus();
+        await app.keyboard.press('Enter');
+        const dialog = app.getByRole('dialog', { name: 'Choose an option' });
+        const title = dialog.getByText('Choose an option');
+        const choices = dialog.getByRole('button');
+        await expect(choices.first()).toBeFocused();
+        await expect(title).toBeInViewport({ ratio: 1 });
+        await expect(choices.last()).not.toBeInViewport();
+        const count = await choices.count();
+        for (let index = 1; index < count; index += 1) {
+          await app.keyboard.press('Tab');
+          await expect(choices.nth(index)).toBeFocused();
+          await expect(choices.nth(index)).toBeInViewport({ ratio: 1 });
+        }
+        await expect(choices.last()).toHaveAccessibleName('Cancel');
+        await app.keyboard.press('Tab');
+        await expect(choices.first()).toBeFocused();
+        await app.keyboard.press('Shift+Tab');
+        await expect(choices.last()).toBeFocused();
+        await expect(choices.last()).toBeInViewport({ ratio: 1 });
+        await expect(title).toBeInViewport({ ratio: 1 });
+        await settled(dialog);
+        await app.keyboard.press('Enter');
+        await expect(dialog).toBeHidden();
+        await expect(opener).toBeFocused();
+      });
+    }
+  }
+});
+
+test.describe('with the keyboard alone', () => {
+  test('from the company list through a company page and its sheet to the booth on the map, and back', async ({
+    app,
+    alerts,
+  }) => {
+    await expect(app.getByText('The TOVRA area')).toBeVisible();
+    await expect(app.locator('[aria-modal="true"]')).toHaveCount(0);
+
+    await tabTo(app, tab(app, 'Companies'));
+    await app.keyboard.press('Enter');
+    await expect(tab(app, 'Companies')).toHaveAttribute('aria-selected', 'true');
+    const search = app.getByRole('textbox', { name: 'Search company' });
+    await tabTo(app, search);
+    await app.keyboard.type('Norrsken Robotics');
+    const row = app.getByRole('button', { name: 'Norrsken Robotics', exact: true });
+    await tabTo(app, row);
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('heading', { name: 'About Norrsken Robotics' })).toBeVisible();
+
+    const options = app.getByRole('button', { name: 'Options' });
+    await tabTo(app, options);
+    await app.keyboard.press('Enter');
+    const dialog = app.getByRole('dialog', { name: 'Choose an option' });
+    await expect(dialog).toBeVisible();
+    const option = (name: string) => dialog.getByRole('button', { name, exact: true });
+    await expect(option('Add favorite')).toBeFocused();
+    // Tab walks the options in their order and wraps round inside the sheet,
+    // both ways.
+    for (const name of [
+      'Brochure',
+      'Website',
+      'LinkedIn',
+      'Facebook',
+      'Twitter',
+      'YouTube',
+      'Share',
+      'Cancel',
+      'Add favorite',
+    ]) {
+      await app.keyboard.press('Tab');
+      await expect(option(name)).toBeFocused();
+    }
+    await app.keyboard.press('Shift+Tab');
+    await expect(option('Cancel')).toBeFocused();
+    await settled(dialog);
+    await app.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(options).toBeFocused();
+
+    await app.keyboard.press('Enter');
+    await expect(option('Add favorite')).toBeFocused();
+    await settled(dialog);
+    await app.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => alerts.texts).toEqual(['Added Norrsken Robotics as favorite']);
+    await expect(options).toBeFocused();
+
+    await tabTo(app, app.getByRole('button', { name: 'Matteannexet Floor 1, booth 7' }));
+    await app.keyboard.press('Enter');
+    await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      app.getByRole('button', { name: 'Matteannexet Floor 1, choose a map' }),
+    ).toBeVisible();
+    await expect.poll(() => markerFill(app, 7)).toBe(red);
+    await expect(app.getByTestId('lit-ring')).toBeAttached();
+
+    await tabTo(app, app.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('The TOVRA area')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Matteannexet, 1 favourite' })).toBeVisible();
+  });
+});
