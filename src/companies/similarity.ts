@@ -2,8 +2,8 @@
 // case: twice the pairs the two texts share (as often as a pair occurs in
 // both) over the pairs of both texts together. The list is searched on every
 // keystroke against the same names, so the names are taken apart once into
-// one list per pair of the names that hold it and how often; a query then
-// walks only the lists of its own few pairs.
+// one list per pair of the names that hold it and how often, laid end to end
+// in typed arrays; a query then walks only the lists of its own few pairs.
 
 // Two UTF-16 code units in one number.
 const pairCode = (first: number, second: number): number => first * 0x10000 + second;
@@ -21,43 +21,49 @@ export const pairIndex = (candidates: readonly string[], lead = ''): PairIndex =
   const texts = candidates.map((candidate) => lowerLead + candidate.toLowerCase());
   const pairs = Int32Array.from(texts, (text) => text.length - 1);
 
-  // Per pair: the candidates holding it, in candidate order, each once with
-  // how often it holds the pair.
+  // Per distinct pair a slot; per slot the candidates holding the pair, in
+  // candidate order, each once with how often it holds it. Those of slot s
+  // are entries start[s] to start[s + 1] of `holder` and `times`.
   const slotOf = new Map<number, number>();
-  const holdersOf: number[][] = [];
-  const timesOf: number[][] = [];
+  const pairTotal = pairs.reduce((sum, count) => sum + Math.max(count, 0), 0);
+  const slotAt = new Int32Array(pairTotal);
+  const counted = new Int32Array(pairTotal + 1);
+  const lastHolder = new Int32Array(pairTotal).fill(-1);
+  let at = 0;
   texts.forEach((text, candidate) => {
     for (let i = 1; i < text.length; i += 1) {
       const code = pairCode(text.charCodeAt(i - 1), text.charCodeAt(i));
       let slot = slotOf.get(code);
       if (slot === undefined) {
-        slot = holdersOf.length;
+        slot = slotOf.size;
         slotOf.set(code, slot);
-        holdersOf.push([]);
-        timesOf.push([]);
       }
-      const holders = holdersOf[slot]!;
-      const times = timesOf[slot]!;
-      const last = holders.length - 1;
-      if (holders[last] === candidate) times[last]! += 1;
-      else {
-        holders.push(candidate);
-        times.push(1);
+      slotAt[at] = slot;
+      at += 1;
+      if (lastHolder[slot] !== candidate) {
+        lastHolder[slot] = candidate;
+        counted[slot + 1]! += 1;
       }
     }
   });
-
-  // The lists laid end to end: the entries of slot s run from start[s] to
-  // start[s + 1].
-  const start = new Int32Array(holdersOf.length + 1);
-  holdersOf.forEach((holders, slot) => {
-    start[slot + 1] = start[slot]! + holders.length;
-  });
-  const holder = new Int32Array(start[holdersOf.length]!);
+  const start = counted.slice(0, slotOf.size + 1);
+  for (let slot = 1; slot < start.length; slot += 1) start[slot]! += start[slot - 1]!;
+  const holder = new Int32Array(start[slotOf.size]!);
   const times = new Int32Array(holder.length);
-  holdersOf.forEach((holders, slot) => {
-    holder.set(holders, start[slot]);
-    times.set(timesOf[slot]!, start[slot]);
+  const next = start.slice(0, slotOf.size);
+  at = 0;
+  texts.forEach((text, candidate) => {
+    for (let i = 1; i < text.length; i += 1) {
+      const slot = slotAt[at]!;
+      at += 1;
+      const entry = next[slot]!;
+      if (entry > start[slot]! && holder[entry - 1] === candidate) times[entry - 1]! += 1;
+      else {
+        holder[entry] = candidate;
+        times[entry] = 1;
+        next[slot] = entry + 1;
+      }
+    }
   });
 
   return {
