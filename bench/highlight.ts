@@ -87,6 +87,12 @@ export default async function highlightBench(): Promise<void> {
     () => highlight(booths, booth),
     () => highlight(layers, booth),
   ]);
+  // The part that grows: a lit plan is a new value, so its root child list is
+  // a new array as long as the plan's.
+  const [listAsDrawn, listOfMoreBooths] = interleavedMedians([
+    () => drawing.children.slice(),
+    () => booths.children.slice(),
+  ]);
   const shape = (plan: DrawingNode) =>
     `${plan.children.length} root children, ${nodeCount(plan)} nodes`;
   report(
@@ -97,6 +103,9 @@ export default async function highlightBench(): Promise<void> {
       { name: `ten times the layers (${shape(layers)})`, ms: heavierLayers },
     ],
     [{ target: 'ten times the booths cost at most 2x', met: moreBooths / base <= 2 }],
+    [
+      `of which copying the root's child list: as drawn ${formatMs(listAsDrawn)}, ten times the booths ${formatMs(listOfMoreBooths)}`,
+    ],
   );
 
   // Favourite marks for 50 booths on the plan grown to ten times its booths,

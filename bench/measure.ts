@@ -21,6 +21,8 @@ export type TimingOptions = {
   // Each sample repeats its work until it lasts this long, so that the
   // timer's resolution does not matter for work of a few microseconds.
   minSampleMs?: number;
+  // Each side runs untimed for this long before its batch is chosen.
+  warmUpMs?: number;
 };
 
 // The median time of one call of each piece of work, in milliseconds. In
@@ -28,9 +30,15 @@ export type TimingOptions = {
 // on by one each round. One time comes back for each piece of work, in order.
 export const interleavedMedians = <const Works extends readonly (() => unknown)[]>(
   works: Works,
-  { samples = 31, minSampleMs = 2 }: TimingOptions = {},
+  { samples = 31, minSampleMs = 2, warmUpMs = 50 }: TimingOptions = {},
 ): { -readonly [K in keyof Works]: number } => {
   const batches = works.map((work) => {
+    // Untimed first: a first call that fills a cache or waits for the
+    // compiler would otherwise set the batch to one call, and every sample
+    // would then time code that never got compiled.
+    const warm = process.hrtime.bigint();
+    do work();
+    while (Number(process.hrtime.bigint() - warm) / 1e6 < warmUpMs);
     let batch = 1;
     while (timeBatch(work, batch) < minSampleMs && batch < 1 << 20) batch *= 2;
     return batch;

@@ -7,7 +7,7 @@ import { selectCompanies } from '../src/companies/selectCompanies';
 import type { RatedCompany } from '../src/companies/selectCompanies';
 import type { Company } from '../src/exhibitors/types';
 import { normaliseCatalogue } from '../src/exhibitors/normalise';
-import { interleavedMedians, report } from './measure';
+import { formatMs, interleavedMedians, report } from './measure';
 
 // One keystroke of the company search: the whole list selected and sectioned
 // again. Beside it the same ranking of the same texts done by two libraries.
@@ -99,6 +99,11 @@ export default async function searchBench(): Promise<void> {
     ],
     { samples: 51 },
   );
+  // The names are taken apart once per catalogue; a catalogue of a new
+  // identity pays for it on its first search.
+  const [firstSearch] = interleavedMedians([() => keystroke([...items], searchText)], {
+    samples: 11,
+  });
   const ourList = listed(keystroke(shared, sharedText(searchText)));
   const agrees = sameRanking(ourList, listed(withStringSimilarity(shared)));
   const fuseTop = new Set(
@@ -122,6 +127,7 @@ export default async function searchBench(): Promise<void> {
     ],
     [
       `ours on the catalogue names ${catalogueNames.toFixed(3)} ms (${ourList.length} listed)`,
+      `first search after the catalogue arrives ${formatMs(firstSearch)}`,
       `fuse.js, another measure, has ${inFuseTop} of our first 10 in its first 10`,
     ],
   );

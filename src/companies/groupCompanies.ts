@@ -2,11 +2,19 @@ import type { RatedCompany } from './selectCompanies';
 
 export type CompanySection = { title: string; data: RatedCompany[] };
 
-// The first character of the name, a surrogate pair counting as one.
+// The first character of the name upper-cased, a surrogate pair counting as
+// one. Names share few initials, so each one's title is made once.
+const titles = new Map<number, string>();
+
 const initialOf = (name: string): string => {
   const code = name.codePointAt(0);
   if (code === undefined) return '';
-  return String.fromCodePoint(code).toUpperCase();
+  let title = titles.get(code);
+  if (title === undefined) {
+    title = String.fromCodePoint(code).toUpperCase();
+    titles.set(code, title);
+  }
+  return title;
 };
 
 const isDigit = (title: string): boolean => title.length === 1 && title >= '0' && title <= '9';

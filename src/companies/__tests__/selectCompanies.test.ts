@@ -112,6 +112,21 @@ describe('with a search', () => {
     expect(select(catalogue, { searchText })).toEqual([]);
   });
 
+  test('a catalogue searched again and again rates each query as a fresh copy would', () => {
+    const catalogue = catalogueOf('Acme', 'Acme Bank', 'Bank of Acme', 'Mango', 'Banana');
+    for (const searchText of ['acme', 'ban', 'a', 'Mango', 'xq', 'acme']) {
+      expect(select(catalogue, { searchText })).toEqual(select([...catalogue], { searchText }));
+    }
+  });
+
+  test('another catalogue is searched by its own names', () => {
+    expect(names(select(catalogueOf('Acme', 'Beta'), { searchText: 'Beta' }))).toEqual(['Beta']);
+    expect(names(select(catalogueOf('Beta', 'Delta'), { searchText: 'Beta' }))).toEqual([
+      'Beta',
+      'Delta',
+    ]);
+  });
+
   test('searches within the filters and favourites', () => {
     const catalogue = [
       makeCompany('1', 'Acme', { industry: ['Energy'] }),
