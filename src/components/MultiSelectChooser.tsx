@@ -11,6 +11,7 @@ import {
   tovraRed,
   white,
 } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { spaceToggles } from './spaceToggles';
 
 export type MultiSelectOption = { name: string };
@@ -144,11 +145,16 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: black,
   },
   list: { flex: 1, paddingHorizontal: spacing.md },
-  heading: { fontSize: 20, fontWeight: 'bold', color: black, paddingVertical: spacing.md },
+  heading: {
+    fontSize: textSize(20),
+    fontWeight: 'bold',
+    color: black,
+    paddingVertical: spacing.md,
+  },
   noResults: { color: black, marginVertical: spacing.md },
   option: {
     flexDirection: 'row',
@@ -158,8 +164,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  optionText: { flex: 1, fontSize: 16, color: black },
+  optionText: { flex: 1, fontSize: textSize(16), color: black },
   confirm: { backgroundColor: buttonColor, paddingVertical: spacing.md, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  confirmText: { color: white, fontSize: 16 },
+  confirmText: { color: white, fontSize: textSize(16) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListRow } from '../components/ListRow';
 import { spacing, subtitleColor, tovraBlue } from '../core/constants';
+import { textSize } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { EventItem } from './types';
 
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth * 2,
     borderRightColor: tovraBlue,
   },
-  time: { fontSize: 12, textAlign: 'right' },
+  time: { fontSize: textSize(12), textAlign: 'right' },
   info: { flex: 1, paddingLeft: spacing.md },
-  name: { fontSize: 16 },
-  location: { fontSize: 14, color: subtitleColor, marginTop: 2 },
+  name: { fontSize: textSize(16) },
+  location: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
 });

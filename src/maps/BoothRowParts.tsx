@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 // The pieces every list of booths draws alike: the round booth number in
 // front of a company's name, and the "Show" button beside a row.
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeSelected: { backgroundColor: tovraBlue },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
+  boothNumber: { fontSize: textSize(12), fontWeight: 'bold', color: black },
   boothNumberSelected: { color: white },
   show: {
     backgroundColor: tovraBlue,
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     marginRight: spacing.lg,
   },
   showPressed: { opacity: 0.6 },
-  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
+  showText: { color: white, fontWeight: 'bold', fontSize: textSize(14) },
 });
