@@ -88,6 +88,14 @@ const companyPageOptions = ({
   ),
 });
 
+// The area map's title has two lines, about 36 points at the default text
+// size. On the web the header (React Navigation's own, 64 px high unless its
+// style says otherwise) grows with them; phones' headers size themselves.
+const areaMapHeader = (textScale: number) => {
+  const style = { backgroundColor: tovraBlue, height: Math.ceil(64 + 36 * (textScale - 1)) };
+  return style;
+};
+
 const MapTab = () => (
   <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <MapStackNavigator.Screen
@@ -97,6 +105,7 @@ const MapTab = () => (
         // The text title names the page for the back button and the browser.
         title: 'The TOVRA area',
         headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
+        headerStyle: areaMapHeader(useTextScale()),
       }}
     />
     <MapStackNavigator.Screen

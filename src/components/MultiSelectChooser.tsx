@@ -143,6 +143,9 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A field is as wide as twenty letters unless it may shrink: at a large
+    // text size that is wider than the panel.
+    minWidth: 0,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
     fontSize: textSize(16),
