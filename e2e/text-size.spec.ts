@@ -58,6 +58,8 @@ const readTexts = (page: Page): Promise<Reading> =>
     );
     const words = outer.filter((element) => !/^[\uE000-\uF8FF\s]+$/.test(ownText(element)));
     const faults: string[] = [];
+    const measure = document.createElement('canvas').getContext('2d')!;
+    const layer = (element: Element) => element.closest('[aria-modal="true"]');
     // The part of each text its scroll container shows: what lies scrolled
     // away is not drawn over anything.
     const boxes = words.map((element) => {
@@ -90,12 +92,22 @@ const readTexts = (page: Page): Promise<Reading> =>
       const range = document.createRange();
       range.selectNodeContents(element);
       const lines = new Set(Array.from(range.getClientRects(), ({ top }) => Math.round(top)));
-      if (!/\s/.test(name) && lines.size > 1) faults.push(`${name}: broken inside the word`);
+      if (!/\s/.test(name) && lines.size > 1) {
+        const style = getComputedStyle(element);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        // Only a word wider than the window cannot help breaking.
+        if (measure.measureText(name).width < innerWidth) {
+          faults.push(`${name}: broken inside the word`);
+        }
+      }
       boxes.slice(index + 1).forEach((other, offset) => {
+        const next = words[index + 1 + offset]!;
+        // A dialog lies over the page beneath it.
+        const sameLayer = layer(element) === layer(next);
         const overlap =
           Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top) > 1 &&
           Math.min(box.right, other.right) - Math.max(box.left, other.left) > 1;
-        if (overlap) faults.push(`${name}: over ${words[index + 1 + offset]!.textContent?.trim()}`);
+        if (sameLayer && overlap) faults.push(`${name}: over ${next.textContent?.trim()}`);
       });
     });
     const texts = words.map((element) => {
@@ -126,6 +138,7 @@ const heading = (page: Page, name: string) =>
 
 // Pages by their addresses, each with what shows it is drawn.
 const pages = [
+  { name: 'area map', address: '/map', shown: (p: Page) => p.getByText('Click on a building') },
   { name: 'about', address: '/about', shown: (p: Page) => heading(p, 'About') },
   {
     name: 'event',
