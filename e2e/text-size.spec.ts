@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, snapshot, test } from './fixtures';
+import { expect, snapshot, tab, test } from './fixtures';
 
 type Drawn = { text: string; fontSize: number; lineHeight: number | null };
 type Reading = { texts: Drawn[]; faults: string[] };
@@ -165,6 +165,18 @@ test.describe('the browser text size', () => {
     } finally {
       await browser.close();
     }
+  });
+
+  // The tab bar is as high as its labels need.
+  test('layouts follow a change of the text size while the app is open', async ({ app }) => {
+    const mapTab = tab(app, 'Map');
+    await expect(mapTab).toBeVisible();
+    const height = async () => (await mapTab.boundingBox())?.height;
+    const before = await height();
+    await app.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    await expect.poll(height).toBe(before! + 12);
   });
 
   for (const { name, address, shown } of pages) {
