@@ -90,11 +90,12 @@ const companyPageOptions = ({
 
 // The area map's title has two lines, about 36 points at the default text
 // size. On the web the header (React Navigation's own, 64 px high unless its
-// style says otherwise) grows with them; phones' headers size themselves.
-const areaMapHeader = (textScale: number) => {
-  const style = { backgroundColor: tovraBlue, height: Math.ceil(64 + 36 * (textScale - 1)) };
-  return style;
-};
+// style gives a height, which the option's type leaves out) grows with them;
+// phones' headers size themselves.
+const areaMapHeader = (textScale: number) => ({
+  backgroundColor: tovraBlue,
+  height: Math.ceil(64 + 36 * (textScale - 1)),
+});
 
 const MapTab = () => (
   <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     color: black,
     paddingVertical: spacing.md,
   },
-  noResults: { color: black, marginVertical: spacing.md },
+  noResults: { fontSize: textSize(14), color: black, marginVertical: spacing.md },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

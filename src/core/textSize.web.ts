@@ -51,4 +51,4 @@ const subscribe = (onChange: () => void) => {
 
 // The factor by which the browser's text size scales text, for layouts that
 // place text in boxes of fixed size.
-export const useTextScale = (): number => useSyncExternalStore(subscribe, rootScale, () => 1);
+export const useTextScale = (): number => useSyncExternalStore(subscribe, rootScale);
