@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { tabInactiveTint, tovraBlue, tovraGray, white } from '../core/constants';
+import { browserTextSize, textSize, useTextScale } from '../core/textSize';
 import { FaqButton } from '../navigation/FaqButton';
 import { FocusScope } from '../navigation/FocusScope';
 import { HeaderButton } from '../navigation/HeaderButton';
@@ -65,7 +66,7 @@ const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
 const headerLook: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: tovraBlue },
   headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff' },
+  headerTitleStyle: { color: '#fff', ...browserTextSize(18) },
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: tovraGray },
 };
@@ -87,6 +88,15 @@ const companyPageOptions = ({
   ),
 });
 
+// The area map's title has two lines, about 36 points at the default text
+// size. On the web the header (React Navigation's own, 64 px high unless its
+// style gives a height, which the option's type leaves out) grows with them;
+// phones' headers size themselves.
+const areaMapHeader = (textScale: number) => ({
+  backgroundColor: tovraBlue,
+  height: Math.ceil(64 + 36 * (textScale - 1)),
+});
+
 const MapTab = () => (
   <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
     <MapStackNavigator.Screen
@@ -96,6 +106,7 @@ const MapTab = () => (
         // The text title names the page for the back button and the browser.
         title: 'The TOVRA area',
         headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
+        headerStyle: areaMapHeader(useTextScale()),
       }}
     />
     <MapStackNavigator.Screen
@@ -204,6 +215,9 @@ const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
   return TabIcon;
 };
 
+// The natural line of a tab's label at its size of 10 points.
+const tabLabelLine = 12;
+
 const MainTabs = () => (
   <Tabs.Navigator
     initialRouteName="Map"
@@ -215,9 +229,14 @@ const MainTabs = () => (
       headerShown: false,
       tabBarActiveTintColor: tovraBlue,
       tabBarInactiveTintColor: tabInactiveTint,
+      tabBarLabelStyle: { fontSize: textSize(10) },
       // The rule is drawn inside the bar: the bar grows by its width so the
-      // labels keep their room.
-      tabBarStyle: { borderTopWidth: 2, borderTopColor: tovraBlue, height: 51 },
+      // labels keep their room, and by the labels' growth with the text size.
+      tabBarStyle: {
+        borderTopWidth: 2,
+        borderTopColor: tovraBlue,
+        height: Math.ceil(51 + tabLabelLine * (useTextScale() - 1)),
+      },
     }}
   >
     <Tabs.Screen

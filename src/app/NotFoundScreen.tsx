@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type NotFoundScreenProps = {
   title: string;
@@ -23,6 +24,6 @@ export const NotFoundScreen = ({ title, message, listTitle, openList }: NotFound
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: spacing.lg, gap: spacing.md },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  message: { fontSize: 16 },
+  title: { fontSize: textSize(20), fontWeight: 'bold' },
+  message: { fontSize: textSize(16) },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { spacing, tovraRed, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { selectedCount } from '../core/filterGroups';
 import type { CompanySelection } from './selectCompanies';
 
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     backgroundColor: tovraRed,
   },
   pressed: { opacity: 0.8 },
-  text: { fontSize: 14, color: white, textAlign: 'center' },
+  text: { fontSize: textSize(14), color: white, textAlign: 'center' },
 });

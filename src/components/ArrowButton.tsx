@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buttonColor, spacing, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type ArrowButtonProps = {
   title: string;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: buttonColor,
   },
   pressed: { opacity: 0.6 },
-  title: { color: white, fontSize: 16, fontWeight: '600' },
+  title: { color: white, fontSize: textSize(16), fontWeight: '600' },
   icon: { marginLeft: spacing.sm },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { textSize } from '../core/textSize';
+
 type DescriptionTextProps = {
   description: string;
 };
@@ -9,5 +11,5 @@ export const DescriptionText = ({ description }: DescriptionTextProps) => (
 );
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20 },
+  text: { fontSize: textSize(14), lineHeight: textSize(20) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, tovraBlue, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type InfoSectionProps = {
   title: string;
@@ -28,5 +29,5 @@ export const ruledBlock = {
 
 const styles = StyleSheet.create({
   section: ruledBlock,
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: spacing.sm },
+  title: { fontSize: textSize(20), fontWeight: 'bold', marginBottom: spacing.sm },
 });

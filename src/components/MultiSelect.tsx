@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black, gray, spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { MultiSelectChip } from './MultiSelectChip';
 import { MultiSelectChooser } from './MultiSelectChooser';
 import type { MultiSelectOption } from './MultiSelectChooser';
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  toggleText: { color: black, fontSize: 16 },
+  toggleText: { color: black, fontSize: textSize(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing, tovraBlue, tovraRed } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type MultiSelectChipProps = {
   text: string;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
     marginBottom: spacing.sm,
   },
-  text: { color: tovraBlue, fontSize: 13 },
+  text: { color: tovraBlue, fontSize: textSize(13) },
   // A full touch target around the small icon; the negative margins keep
   // the chip as compact as the icon alone would.
   remove: {

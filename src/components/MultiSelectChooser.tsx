@@ -11,6 +11,7 @@ import {
   tovraRed,
   white,
 } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { spaceToggles } from './spaceToggles';
 
 export type MultiSelectOption = { name: string };
@@ -142,14 +143,22 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A field is as wide as twenty letters unless it may shrink: at a large
+    // text size that is wider than the panel.
+    minWidth: 0,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
-    fontSize: 16,
+    fontSize: textSize(16),
     color: black,
   },
   list: { flex: 1, paddingHorizontal: spacing.md },
-  heading: { fontSize: 20, fontWeight: 'bold', color: black, paddingVertical: spacing.md },
-  noResults: { color: black, marginVertical: spacing.md },
+  heading: {
+    fontSize: textSize(20),
+    fontWeight: 'bold',
+    color: black,
+    paddingVertical: spacing.md,
+  },
+  noResults: { fontSize: textSize(14), color: black, marginVertical: spacing.md },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,8 +167,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  optionText: { flex: 1, fontSize: 16, color: black },
+  optionText: { flex: 1, fontSize: textSize(16), color: black },
   confirm: { backgroundColor: buttonColor, paddingVertical: spacing.md, alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  confirmText: { color: white, fontSize: 16 },
+  confirmText: { color: white, fontSize: textSize(16) },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, tovraBlue } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { DescriptionText } from './DescriptionText';
 import { InfoSection } from './InfoSection';
 
@@ -45,11 +46,11 @@ export const SubtitleSection = ({ title, subtitleSections }: SubtitleSectionProp
 
 const styles = StyleSheet.create({
   spaced: { marginTop: spacing.md },
-  subtitle: { fontSize: 16, fontWeight: 'bold', marginBottom: spacing.xs },
+  subtitle: { fontSize: textSize(16), fontWeight: 'bold', marginBottom: spacing.xs },
   // Body text, marked as a link; the line is tall enough to tap.
   link: {
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: textSize(14),
+    lineHeight: textSize(20),
     color: tovraBlue,
     textDecorationLine: 'underline',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { DescriptionText } from './DescriptionText';
 import { ruledBlock } from './InfoSection';
 
@@ -22,5 +23,5 @@ export const TitleSection = ({ title, description }: TitleSectionProps) =>
 
 const styles = StyleSheet.create({
   section: ruledBlock,
-  title: { fontSize: 30, fontWeight: 'bold', marginBottom: spacing.sm },
+  title: { fontSize: textSize(30), fontWeight: 'bold', marginBottom: spacing.sm },
 });

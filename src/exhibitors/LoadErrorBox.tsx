@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { CenteredBox } from './CenteredBox';
 
 type LoadErrorBoxProps = {
@@ -18,6 +19,6 @@ export const LoadErrorBox = ({ reload }: LoadErrorBoxProps) => (
 );
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, textAlign: 'center', marginBottom: spacing.lg },
+  text: { fontSize: textSize(16), textAlign: 'center', marginBottom: spacing.lg },
   button: { alignSelf: 'stretch' },
 });

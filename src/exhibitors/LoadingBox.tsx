@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { CenteredBox } from './CenteredBox';
 
 export const LoadingBox = () => (
@@ -14,5 +15,5 @@ export const LoadingBox = () => (
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: spacing.xl },
-  text: { marginTop: spacing.md, fontSize: 16 },
+  text: { marginTop: spacing.md, fontSize: textSize(16) },
 });

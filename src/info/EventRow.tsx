@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListRow } from '../components/ListRow';
 import { spacing, subtitleColor, tovraBlue } from '../core/constants';
+import { textSize, useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { EventItem } from './types';
 
@@ -15,10 +16,16 @@ type EventRowProps = {
 export const eventRowLabel = (item: EventItem): string =>
   [item.startTime, item.endTime, item.name, item.location].join(', ');
 
+// The times' column grows with the text size, by the same width in every
+// row so that the rule beside the times lines up.
+const timeWidth = 48;
+const timesWidth = (textScale: number) => Math.ceil(timeWidth * textScale) + spacing.sm;
+
 export const EventRow = memo(function EventRow({ navigation, item }: EventRowProps) {
+  const textScale = useTextScale();
   return (
     <ListRow navigation={navigation} item={item} accessibilityLabel={eventRowLabel(item)}>
-      <View style={styles.times}>
+      <View style={[styles.times, { width: timesWidth(textScale) }]}>
         <Text style={styles.time}>{item.startTime}</Text>
         <Text style={styles.time}>{item.endTime}</Text>
       </View>
@@ -32,15 +39,14 @@ export const EventRow = memo(function EventRow({ navigation, item }: EventRowPro
 
 const styles = StyleSheet.create({
   times: {
-    width: 56,
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingRight: spacing.sm,
     borderRightWidth: StyleSheet.hairlineWidth * 2,
     borderRightColor: tovraBlue,
   },
-  time: { fontSize: 12, textAlign: 'right' },
+  time: { fontSize: textSize(12), textAlign: 'right' },
   info: { flex: 1, paddingLeft: spacing.md },
-  name: { fontSize: 16 },
-  location: { fontSize: 14, color: subtitleColor, marginTop: 2 },
+  name: { fontSize: textSize(16) },
+  location: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
 });

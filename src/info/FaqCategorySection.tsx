@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lightGray, separatorColor, spacing, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 import type { FaqCategory } from './types';
 
 type FaqCategorySectionProps = {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  name: { fontSize: 20 },
+  name: { fontSize: textSize(20) },
   entry: {
     backgroundColor: lightGray,
     paddingLeft: spacing.xl + spacing.sm,
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  question: { fontSize: 14, fontWeight: 'bold' },
-  answer: { fontSize: 12, marginTop: spacing.xs },
+  question: { fontSize: textSize(14), fontWeight: 'bold' },
+  answer: { fontSize: textSize(12), marginTop: spacing.xs },
 });

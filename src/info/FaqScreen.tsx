@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gray, spacing, tovraBlue, tovraLightBlue, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { FaqCategorySection } from './FaqCategorySection';
 import type { AboutState } from './types';
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderBottomWidth: 4 },
   selectedTab: { borderBottomColor: tovraLightBlue },
   otherTab: { borderBottomColor: tovraBlue },
-  label: { fontSize: 14 },
+  label: { fontSize: textSize(14) },
   selectedLabel: { color: white },
   otherLabel: { color: gray },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RowContainer } from '../components/RowContainer';
 import { spacing, subtitleColor } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { LinkedInButton } from './LinkedInButton';
 import type { TeamMember } from './types';
 
@@ -33,6 +34,6 @@ export const TeamMemberRow = memo(function TeamMemberRow({ person }: TeamMemberR
 const styles = StyleSheet.create({
   photo: { width: 34, height: 34, borderRadius: 17 },
   info: { flex: 1, paddingHorizontal: spacing.md },
-  name: { fontSize: 16 },
-  role: { fontSize: 14, color: subtitleColor, marginTop: 2 },
+  name: { fontSize: textSize(16) },
+  role: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor, spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { RowContainer } from '../components/RowContainer';
 import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingLeft: spacing.lg,
   },
-  name: { flex: 1, marginHorizontal: spacing.md, fontSize: 16 },
+  name: { flex: 1, marginHorizontal: spacing.md, fontSize: textSize(16) },
 });

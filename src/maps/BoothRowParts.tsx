@@ -1,17 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { textSize, useTextScale } from '../core/textSize';
 
 // The pieces every list of booths draws alike: the round booth number in
 // front of a company's name, and the "Show" button beside a row.
 
 type BoothBadgeProps = { boothNumber: number; selected?: boolean };
 
-export const BoothBadge = ({ boothNumber, selected = false }: BoothBadgeProps) => (
-  <View style={[styles.badge, selected && styles.badgeSelected]}>
-    <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>{boothNumber}</Text>
-  </View>
-);
+// The round badge grows with the text size, so that three digits fit in it.
+export const BoothBadge = ({ boothNumber, selected = false }: BoothBadgeProps) => {
+  const size = Math.ceil(badgeSize * useTextScale());
+  return (
+    <View
+      style={[
+        styles.badge,
+        { width: size, height: size, borderRadius: size / 2 },
+        selected && styles.badgeSelected,
+      ]}
+    >
+      <Text style={[styles.boothNumber, selected && styles.boothNumberSelected]}>
+        {boothNumber}
+      </Text>
+    </View>
+  );
+};
 
 type ShowButtonProps = { accessibilityLabel: string; onPress: () => void };
 
@@ -31,15 +44,12 @@ const badgeSize = 30;
 
 const styles = StyleSheet.create({
   badge: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
     backgroundColor: tovraGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeSelected: { backgroundColor: tovraBlue },
-  boothNumber: { fontSize: 12, fontWeight: 'bold', color: black },
+  boothNumber: { fontSize: textSize(12), fontWeight: 'bold', color: black },
   boothNumberSelected: { color: white },
   show: {
     backgroundColor: tovraBlue,
@@ -49,5 +59,5 @@ const styles = StyleSheet.create({
     marginRight: spacing.lg,
   },
   showPressed: { opacity: 0.6 },
-  showText: { color: white, fontWeight: 'bold', fontSize: 14 },
+  showText: { color: white, fontWeight: 'bold', fontSize: textSize(14) },
 });

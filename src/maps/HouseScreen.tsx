@@ -10,6 +10,7 @@ import {
   tovraLightBlue,
   white,
 } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { LoadingBox } from '../exhibitors/LoadingBox';
 import { rowKeyOf } from '../exhibitors/rowKeys';
 import type { Company } from '../exhibitors/types';
@@ -184,7 +185,7 @@ export const HouseScreen = ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tovraLightBlue },
-  notice: { fontSize: 16 },
+  notice: { fontSize: textSize(16) },
   listHalf: {
     flex: 1,
     backgroundColor: white,
@@ -199,6 +200,11 @@ const styles = StyleSheet.create({
     borderColor: separatorColor,
     paddingVertical: spacing.sm,
   },
-  listTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  lone: { color: subtitleColor, textAlign: 'center', paddingVertical: spacing.sm, fontSize: 15 },
+  listTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: textSize(16) },
+  lone: {
+    color: subtitleColor,
+    textAlign: 'center',
+    paddingVertical: spacing.sm,
+    fontSize: textSize(15),
+  },
 });

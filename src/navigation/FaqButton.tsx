@@ -4,6 +4,7 @@ import { HeaderButton } from './HeaderButton';
 import { openRoute } from './openRoute';
 import type { NavigationLike } from './openRoute';
 import { white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type FaqButtonProps = {
   navigation: NavigationLike;
@@ -16,5 +17,5 @@ export const FaqButton = ({ navigation }: FaqButtonProps) => (
 );
 
 const styles = StyleSheet.create({
-  text: { color: white, fontSize: 16 },
+  text: { color: white, fontSize: textSize(16) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type HeaderTitleProps = {
   title: string;
@@ -15,6 +16,6 @@ export const HeaderTitle = ({ title, subtitle }: HeaderTitleProps) => (
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
-  title: { color: white, fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: white, fontSize: 12 },
+  title: { color: white, fontSize: textSize(17), fontWeight: 'bold' },
+  subtitle: { color: white, fontSize: textSize(12) },
 });

@@ -5,6 +5,7 @@ import type { SectionListRenderItem } from 'react-native';
 import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
 import { spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import type { Company } from '../exhibitors/types';
 import type { VisitSection } from './groupVisit';
 import { VisitRow } from './VisitRow';
@@ -63,6 +64,6 @@ export const MyVisitScreen = ({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, padding: spacing.lg },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: textSize(16), textAlign: 'center' },
   share: { padding: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { ArrowButton } from '../components/ArrowButton';
 import { RowContainer } from '../components/RowContainer';
 import { SectionHeader } from '../components/SectionHeader';
 import { buttonColor, spacing, subtitleColor, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 import type { Company } from '../exhibitors/types';
 
 type SharedListScreenProps = {
@@ -86,10 +87,10 @@ export const SharedListScreen = ({
 const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xl },
   intro: { padding: spacing.lg, gap: spacing.sm },
-  text: { fontSize: 16 },
+  text: { fontSize: textSize(16) },
   company: { flex: 1 },
-  name: { fontSize: 16 },
-  subtitle: { fontSize: 14, color: subtitleColor },
+  name: { fontSize: textSize(16) },
+  subtitle: { fontSize: textSize(14), color: subtitleColor },
   actions: { padding: spacing.lg, gap: spacing.md },
   cancel: {
     minHeight: 44,
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   pressed: { opacity: 0.6 },
-  cancelText: { color: buttonColor, fontSize: 16, fontWeight: '600' },
+  cancelText: { color: buttonColor, fontSize: textSize(16), fontWeight: '600' },
 });

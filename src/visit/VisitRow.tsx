@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RowContainer } from '../components/RowContainer';
 import { rowSelectionColor, spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 import type { Company } from '../exhibitors/types';
 import { BoothBadge, ShowButton } from '../maps/BoothRowParts';
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: rowSelectionColor },
   badgeSpace: { marginRight: spacing.md },
-  name: { flex: 1, marginRight: spacing.md, fontSize: 16 },
+  name: { flex: 1, marginRight: spacing.md, fontSize: textSize(16) },
 });
