@@ -65,8 +65,8 @@ const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
 
 const headerLook: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: tovraBlue },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff', ...browserTextSize(18) },
+  headerTintColor: white,
+  headerTitleStyle: { color: white, ...browserTextSize(18) },
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: tovraGray },
 };
@@ -97,35 +97,38 @@ const areaMapHeader = (textScale: number) => ({
   height: Math.ceil(64 + 36 * (textScale - 1)),
 });
 
-const MapTab = () => (
-  <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
-    <MapStackNavigator.Screen
-      name="MapStack"
-      component={AreaMapScreen}
-      options={{
-        // The text title names the page for the back button and the browser.
-        title: 'The TOVRA area',
-        headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
-        headerStyle: areaMapHeader(useTextScale()),
-      }}
-    />
-    <MapStackNavigator.Screen
-      name="House"
-      component={HouseRoute}
-      options={{ title: 'Building map', headerTitle: () => <MapPickerHeader /> }}
-    />
-    <MapStackNavigator.Screen
-      name="CompanyDetails"
-      component={ConnectedCompanyDetailsScreen}
-      options={companyPageOptions}
-    />
-    <MapStackNavigator.Screen
-      name="CompanyNotFound"
-      component={MapCompanyNotFoundRoute}
-      options={notFoundOptions}
-    />
-  </MapStackNavigator.Navigator>
-);
+const MapTab = () => {
+  const textScale = useTextScale();
+  return (
+    <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
+      <MapStackNavigator.Screen
+        name="MapStack"
+        component={AreaMapScreen}
+        options={{
+          // The text title names the page for the back button and the browser.
+          title: 'The TOVRA area',
+          headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
+          headerStyle: areaMapHeader(textScale),
+        }}
+      />
+      <MapStackNavigator.Screen
+        name="House"
+        component={HouseRoute}
+        options={{ title: 'Building map', headerTitle: () => <MapPickerHeader /> }}
+      />
+      <MapStackNavigator.Screen
+        name="CompanyDetails"
+        component={ConnectedCompanyDetailsScreen}
+        options={companyPageOptions}
+      />
+      <MapStackNavigator.Screen
+        name="CompanyNotFound"
+        component={MapCompanyNotFoundRoute}
+        options={notFoundOptions}
+      />
+    </MapStackNavigator.Navigator>
+  );
+};
 
 const CompaniesTab = () => (
   <CompanyStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
@@ -218,52 +221,55 @@ const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
 // The natural line of a tab's label at its size of 10 points.
 const tabLabelLine = 12;
 
-const MainTabs = () => (
-  <Tabs.Navigator
-    initialRouteName="Map"
-    // Back returns through the tabs in the order they were shown, as the
-    // browser's Back does through pages.
-    backBehavior="fullHistory"
-    screenLayout={focusScope}
-    screenOptions={{
-      headerShown: false,
-      tabBarActiveTintColor: tovraBlue,
-      tabBarInactiveTintColor: tabInactiveTint,
-      tabBarLabelStyle: { fontSize: textSize(10) },
-      // The rule is drawn inside the bar: the bar grows by its width so the
-      // labels keep their room, and by the labels' growth with the text size.
-      tabBarStyle: {
-        borderTopWidth: 2,
-        borderTopColor: tovraBlue,
-        height: Math.ceil(51 + tabLabelLine * (useTextScale() - 1)),
-      },
-    }}
-  >
-    <Tabs.Screen
-      name="Map"
-      component={MapTab}
-      options={{ tabBarIcon: tabIcon('map-o'), tabBarAccessibilityLabel: 'Map' }}
-    />
-    <Tabs.Screen
-      name="Companies"
-      component={CompaniesTab}
-      options={{ tabBarIcon: tabIcon('briefcase'), tabBarAccessibilityLabel: 'Companies' }}
-    />
-    <Tabs.Screen
-      name="Events"
-      component={EventsTab}
-      options={{ tabBarIcon: tabIcon('calendar-check-o'), tabBarAccessibilityLabel: 'Events' }}
-    />
-    <Tabs.Screen
-      name="About"
-      component={AboutTab}
-      options={{
-        tabBarIcon: ({ color }) => <LogoIcon name="tovralogo" size={26} color={color} />,
-        tabBarAccessibilityLabel: 'About',
+const MainTabs = () => {
+  const textScale = useTextScale();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Map"
+      // Back returns through the tabs in the order they were shown, as the
+      // browser's Back does through pages.
+      backBehavior="fullHistory"
+      screenLayout={focusScope}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: tovraBlue,
+        tabBarInactiveTintColor: tabInactiveTint,
+        tabBarLabelStyle: { fontSize: textSize(10) },
+        // The rule is drawn inside the bar: the bar grows by its width so the
+        // labels keep their room, and by the labels' growth with the text size.
+        tabBarStyle: {
+          borderTopWidth: 2,
+          borderTopColor: tovraBlue,
+          height: Math.ceil(51 + tabLabelLine * (textScale - 1)),
+        },
       }}
-    />
-  </Tabs.Navigator>
-);
+    >
+      <Tabs.Screen
+        name="Map"
+        component={MapTab}
+        options={{ tabBarIcon: tabIcon('map-o'), tabBarAccessibilityLabel: 'Map' }}
+      />
+      <Tabs.Screen
+        name="Companies"
+        component={CompaniesTab}
+        options={{ tabBarIcon: tabIcon('briefcase'), tabBarAccessibilityLabel: 'Companies' }}
+      />
+      <Tabs.Screen
+        name="Events"
+        component={EventsTab}
+        options={{ tabBarIcon: tabIcon('calendar-check-o'), tabBarAccessibilityLabel: 'Events' }}
+      />
+      <Tabs.Screen
+        name="About"
+        component={AboutTab}
+        options={{
+          tabBarIcon: ({ color }) => <LogoIcon name="tovralogo" size={26} color={color} />,
+          tabBarAccessibilityLabel: 'About',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+};
 
 // The filter page closes with Escape as with its own buttons.
 const FilterRoute = (props: RootScreenProps<'Filter'>) => {
