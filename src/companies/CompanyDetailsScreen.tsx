@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../core/alert';
+import { browserTextSize } from '../core/textSize';
 import { filterGroupById } from '../core/filterGroups';
 import type { FilterId } from '../core/filterGroups';
 import { ArrowButton } from '../components/ArrowButton';
@@ -81,6 +82,9 @@ export const CompanyDetailsScreen = ({
       title: sheet.title,
       useModal: true,
       containerStyle: { maxHeight: height },
+      // The sheet's own size of its texts, following the browser's text size.
+      textStyle: browserTextSize(16),
+      titleTextStyle: browserTextSize(16),
     };
     const show = (extra?: SheetOption) => {
       if (!extra) {

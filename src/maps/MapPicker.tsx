@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { spacing, tovraRed, white } from '../core/constants';
+import { browserTextSize, textSize } from '../core/textSize';
 import { focusSheet } from '../components/focusSheet';
 
 const title = 'Choose an option';
@@ -38,6 +39,9 @@ export const MapPicker = ({
         // closing, Escape cancels, and a list taller than the window scrolls.
         useModal: true,
         containerStyle: { maxHeight: height },
+        // The sheet's own size of its texts, following the browser's text size.
+        textStyle: browserTextSize(16),
+        titleTextStyle: browserTextSize(16),
       },
       (index) => {
         if (index === undefined || index === maps.length) return;
@@ -68,5 +72,5 @@ export const MapPicker = ({
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.4 },
-  name: { color: white, fontWeight: 'bold', fontSize: 17, marginRight: spacing.xs },
+  name: { color: white, fontWeight: 'bold', fontSize: textSize(17), marginRight: spacing.xs },
 });
