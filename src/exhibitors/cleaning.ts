@@ -85,19 +85,23 @@ export const translateTerm = (term: string, category: FilterId): string =>
 const optionOf = (term: Term): string => term.option;
 
 // The translated terms of one category, ordered by their lower-cased source
-// terms; unknown terms are dropped. Lists are short, so each term is put in
-// its place as it comes; the options are mapped out at the end so that each
-// list the catalogue keeps is no longer than its terms.
+// terms; unknown terms are dropped. Most terms are known, so room is made
+// for all of them at once, and lists are short, so each is put in its place
+// as it comes. The catalogue keeps lists no longer than their terms.
 export const translateList = (value: unknown, category: FilterId): string[] => {
+  const list = checkedList(value, category);
   const lookup = termLookups[category];
-  const terms: Term[] = [];
-  for (const raw of checkedList(value, category)) {
+  const terms = new Array<Term>(list.length);
+  let count = 0;
+  for (const raw of list) {
     const term = findTerm(raw, lookup);
     if (term === undefined) continue;
-    let at = terms.length;
+    let at = count;
     for (; at > 0 && terms[at - 1]!.rank > term.rank; at -= 1) terms[at] = terms[at - 1]!;
     terms[at] = term;
+    count += 1;
   }
+  terms.length = count;
   return terms.map(optionOf);
 };
 
@@ -133,10 +137,9 @@ const isImageData = (text: string): boolean => imageData.test(text);
 
 // Only web addresses and image data reach an image, in a form that cannot
 // leave the quotes of the style or attribute that carries it.
-const imageAddress = (text: string): string => {
-  if (isImageData(text)) return text;
-  return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
-};
+const webAddress = (text: string): string =>
+  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+const imageAddress = (text: string): string => (isImageData(text) ? text : webAddress(text));
 
 // false, the empty text and 0 carry no logo, as an absent one.
 export const logotypeUrl = (logotype: unknown): string => {
@@ -152,7 +155,12 @@ export const logotypeUrl = (logotype: unknown): string => {
   const thumbs = isRecord(logotype) ? logotype.thumbs : undefined;
   const large = isRecord(thumbs) ? thumbs.large : undefined;
   if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
-  return imageAddress(cleanText(large.replace('http://', 'https://')));
+  // Image data holds no "http://" to upgrade, and no upgraded address is
+  // image data: most logos are, and need no search for it.
+  const address = cleanText(large);
+  return isImageData(address)
+    ? address
+    : webAddress(cleanText(large.replace('http://', 'https://')));
 };
 
 export const brochureUrl = (ad: unknown): string => {
