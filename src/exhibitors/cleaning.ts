@@ -82,8 +82,6 @@ const findTerm = (raw: unknown, { byLowerCase, bySpelling }: TermLookup): Term |
 export const translateTerm = (term: string, category: FilterId): string =>
   termLookups[category].byLowerCase.get(term.toLowerCase())?.option ?? '';
 
-const optionOf = (term: Term): string => term.option;
-
 // The translated terms of one category, ordered by their lower-cased source
 // terms; unknown terms are dropped. Most terms are known, so room is made
 // for all of them at once, and lists are short, so each is put in its place
@@ -101,8 +99,9 @@ export const translateList = (value: unknown, category: FilterId): string[] => {
     terms[at] = term;
     count += 1;
   }
-  terms.length = count;
-  return terms.map(optionOf);
+  const options = new Array<string>(count);
+  for (let at = 0; at < count; at += 1) options[at] = terms[at]!.option;
+  return options;
 };
 
 // A number is kept as it is, a text of digits becomes its number; anything
