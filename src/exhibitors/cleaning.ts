@@ -82,25 +82,27 @@ const findTerm = (raw: unknown, { byLowerCase, bySpelling }: TermLookup): Term |
 export const translateTerm = (term: string, category: FilterId): string =>
   termLookups[category].byLowerCase.get(term.toLowerCase())?.option ?? '';
 
+// The terms of the list being translated, in order. One list serves every
+// call, as a call runs to its end before the next begins and only copies of
+// its options leave it; it holds nothing but the tables' own terms.
+const found: Term[] = [];
+
 // The translated terms of one category, ordered by their lower-cased source
-// terms; unknown terms are dropped. Most terms are known, so room is made
-// for all of them at once, and lists are short, so each is put in its place
-// as it comes. The catalogue keeps lists no longer than their terms.
+// terms; unknown terms are dropped. Lists are short, so each term is put in
+// its place as it comes. The catalogue keeps lists no longer than their terms.
 export const translateList = (value: unknown, category: FilterId): string[] => {
-  const list = checkedList(value, category);
   const lookup = termLookups[category];
-  const terms = new Array<Term>(list.length);
   let count = 0;
-  for (const raw of list) {
+  for (const raw of checkedList(value, category)) {
     const term = findTerm(raw, lookup);
     if (term === undefined) continue;
     let at = count;
-    for (; at > 0 && terms[at - 1]!.rank > term.rank; at -= 1) terms[at] = terms[at - 1]!;
-    terms[at] = term;
+    for (; at > 0 && found[at - 1]!.rank > term.rank; at -= 1) found[at] = found[at - 1]!;
+    found[at] = term;
     count += 1;
   }
   const options = new Array<string>(count);
-  for (let at = 0; at < count; at += 1) options[at] = terms[at]!.option;
+  for (let at = 0; at < count; at += 1) options[at] = found[at]!.option;
   return options;
 };
 
