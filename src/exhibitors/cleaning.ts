@@ -42,10 +42,10 @@ export const addUrlScheme = (text: string): string =>
 type Term = { option: string; rank: number };
 
 // Each table as one lookup from lower-cased word or option name to its term,
-// and one from the words and names as the tables spell them, which is how
-// most terms arrive: that skips trimming and lower-casing, the costly part
-// beyond ASCII. Entries are entered in table order, so when several entries
-// match a term the last one wins.
+// and one from the words and names as the tables spell them: most terms
+// arrive so, and need neither trimming nor lower-casing (costly beyond
+// ASCII). Entries are entered in table order, so when several entries match
+// a term the last one wins.
 type TermLookup = { byLowerCase: ReadonlyMap<string, Term>; bySpelling: ReadonlyMap<string, Term> };
 
 const makeLookup = (entries: readonly TermEntry[]): TermLookup => {
