@@ -6,9 +6,14 @@ import { interleavedMedians, report } from './measure';
 // linearly and stay below that of parsing the reply's JSON text, which the
 // app does anyway and which shows the machine's pace at the time of the run.
 export default async function normaliseBench(): Promise<void> {
-  const small = generateExhibitors(2_000, 2018);
-  const large = generateExhibitors(20_000, 2018);
-  const text = JSON.stringify({ results: small });
+  const text = JSON.stringify({ results: generateExhibitors(2_000, 2018) });
+  // The normaliser is given what the app gives it, the parsed reply, rather
+  // than the generator's own objects: those lie scattered among the garbage
+  // of drawing the logos, their texts joined from parts, and reading them
+  // costs memory stalls that no reply has.
+  const parsedReply = (json: string): unknown => (JSON.parse(json) as { results: unknown }).results;
+  const small = parsedReply(text);
+  const large = parsedReply(JSON.stringify({ results: generateExhibitors(20_000, 2018) }));
   // Two pairs, each timed in turns: the larger catalogue's garbage would
   // otherwise fall on the comparison with JSON.parse.
   const [ours, parse] = interleavedMedians(

@@ -36,66 +36,73 @@ export const cleanTextList = (value: unknown, field = 'list'): string[] =>
 export const addUrlScheme = (text: string): string =>
   text === '' || text.includes('http') ? text : `http://${text}`;
 
-// Each table as one lookup from lower-cased word or option name to option
-// name. Entries are entered in table order, so when several entries match a
-// term the last one wins.
-const makeLookup = (entries: readonly TermEntry[]): ReadonlyMap<string, string> => {
-  const lookup = new Map<string, string>();
+// A term the tables know: the option it becomes, and the place of its
+// lower-cased form among all the lower-cased words of its table (code unit
+// order), which orders the options of a list.
+type Term = { option: string; rank: number };
+
+// Each table as one lookup from lower-cased word or option name to its term,
+// and one from the words and names as the tables spell them: most terms
+// arrive so, and need neither trimming nor lower-casing (costly beyond
+// ASCII). Entries are entered in table order, so when several entries match
+// a term the last one wins.
+type TermLookup = { byLowerCase: ReadonlyMap<string, Term>; bySpelling: ReadonlyMap<string, Term> };
+
+const makeLookup = (entries: readonly TermEntry[]): TermLookup => {
+  const options = new Map<string, string>();
   for (const { words, option } of entries) {
-    for (const word of words) lookup.set(word.toLowerCase(), option);
-    lookup.set(option.toLowerCase(), option);
+    for (const word of words) options.set(word.toLowerCase(), option);
+    options.set(option.toLowerCase(), option);
   }
-  return lookup;
+  const byLowerCase = new Map<string, Term>();
+  [...options.keys()].sort().forEach((lower, rank) => {
+    byLowerCase.set(lower, { option: options.get(lower)!, rank });
+  });
+  const bySpelling = new Map<string, Term>();
+  for (const { words, option } of entries) {
+    for (const word of [...words, option]) {
+      bySpelling.set(word, byLowerCase.get(word.toLowerCase())!);
+    }
+  }
+  return { byLowerCase, bySpelling };
 };
 
-const termLookups: Record<FilterId, ReadonlyMap<string, string>> = {
+const termLookups: Record<FilterId, TermLookup> = {
   desiredProgramme: makeLookup(termTables.desiredProgramme),
   weOffer: makeLookup(termTables.weOffer),
   industry: makeLookup(termTables.industry),
   desiredDegree: makeLookup(termTables.desiredDegree),
 };
 
-// The lower-cased forms of the words as the tables write them: most terms
-// arrive written so, and lower-casing texts beyond ASCII is the costly part.
-const lowerForms = new Map<string, string>();
-for (const entries of Object.values(termTables)) {
-  for (const { words, option } of entries) {
-    for (const word of [...words, option]) lowerForms.set(word, word.toLowerCase());
-  }
-}
-
-const lowerTerm = (raw: unknown): string => {
-  const term = cleanText(raw);
-  return lowerForms.get(term) ?? term.toLowerCase();
-};
+const findTerm = (raw: unknown, { byLowerCase, bySpelling }: TermLookup): Term | undefined =>
+  (typeof raw === 'string' ? bySpelling.get(raw) : undefined) ??
+  byLowerCase.get(cleanText(raw).toLowerCase());
 
 // Unknown terms give ''.
 export const translateTerm = (term: string, category: FilterId): string =>
-  termLookups[category].get(term.toLowerCase()) ?? '';
+  termLookups[category].byLowerCase.get(term.toLowerCase())?.option ?? '';
 
-// The translated terms of one category in the order of their source terms;
-// unknown terms are dropped. The default sort compares code unit by code
-// unit, which on the lower-cased forms is the case-insensitive order.
+// The terms of the list being translated, in order. One list serves every
+// call, as a call runs to its end before the next begins and only copies of
+// its options leave it; it holds nothing but the tables' own terms.
+const found: Term[] = [];
+
+// The translated terms of one category, ordered by their lower-cased source
+// terms; unknown terms are dropped. Lists are short, so each term is put in
+// its place as it comes. The catalogue keeps lists no longer than their terms.
 export const translateList = (value: unknown, category: FilterId): string[] => {
-  const list = checkedList(value, category);
-  const count = list.length;
   const lookup = termLookups[category];
-  if (count < 2) {
-    const option = count === 0 ? undefined : lookup.get(lowerTerm(list[0]));
-    return option === undefined ? [] : [option];
+  let count = 0;
+  for (const raw of checkedList(value, category)) {
+    const term = findTerm(raw, lookup);
+    if (term === undefined) continue;
+    let at = count;
+    for (; at > 0 && found[at - 1]!.rank > term.rank; at -= 1) found[at] = found[at - 1]!;
+    found[at] = term;
+    count += 1;
   }
-  const keys = new Array<string>(count);
-  for (let at = 0; at < count; at += 1) keys[at] = lowerTerm(list[at]);
-  if (count === 2) {
-    if (keys[1]! < keys[0]!) keys.reverse();
-  } else {
-    keys.sort();
-  }
-  const options: string[] = [];
-  for (const key of keys) {
-    const option = lookup.get(key);
-    if (option !== undefined) options.push(option);
-  }
+  const options = new Array<string>(count);
+  for (let at = 0; at < count; at += 1) options[at] = found[at]!.option;
   return options;
 };
 
@@ -126,19 +133,14 @@ const escapeInAddress = (character: string): string => {
 
 // A raster image carried in the address itself (as the sample service sends
 // its logos): its letters cannot leave any quotes, and it runs nothing.
-const imageDataPrefix = /^data:image\/(?:png|jpeg|gif|webp);base64,/;
-const outsideBase64 = /[^A-Za-z0-9+/=]/;
-const isImageData = (text: string): boolean => {
-  const prefix = imageDataPrefix.exec(text);
-  return prefix !== null && !outsideBase64.test(text.slice(prefix[0].length));
-};
+const imageData = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/=]*$/;
+const isImageData = (text: string): boolean => imageData.test(text);
 
 // Only web addresses and image data reach an image, in a form that cannot
 // leave the quotes of the style or attribute that carries it.
-const imageAddress = (text: string): string => {
-  if (isImageData(text)) return text;
-  return /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
-};
+const webAddress = (text: string): string =>
+  /^https?:\/\//i.test(text) ? text.replace(unsafeInAddress, escapeInAddress) : '';
+const imageAddress = (text: string): string => (isImageData(text) ? text : webAddress(text));
 
 // false, the empty text and 0 carry no logo, as an absent one.
 export const logotypeUrl = (logotype: unknown): string => {
@@ -154,7 +156,12 @@ export const logotypeUrl = (logotype: unknown): string => {
   const thumbs = isRecord(logotype) ? logotype.thumbs : undefined;
   const large = isRecord(thumbs) ? thumbs.large : undefined;
   if (typeof large !== 'string') throw new TypeError('Exhibitor logotype has no large thumbnail');
-  return imageAddress(cleanText(large.replace('http://', 'https://')));
+  // Image data holds no "http://" to upgrade, and no upgraded address is
+  // image data: most logos are, and need no search for it.
+  const address = cleanText(large);
+  return isImageData(address)
+    ? address
+    : webAddress(cleanText(large.replace('http://', 'https://')));
 };
 
 export const brochureUrl = (ad: unknown): string => {

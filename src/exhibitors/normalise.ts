@@ -2,7 +2,7 @@ import type { FilterId } from '../core/actions';
 import { isRecord } from '../core/isRecord';
 import { compareIgnoringCase, sortIgnoringCase } from '../core/textOrder';
 import { readCompany } from './company';
-import { filterGroupNames, filterIds } from './terms';
+import { filterGroupNames, filterIds, optionCounts } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
 
 // Cleaning of the service's records into the catalogue the app reads. A
@@ -25,6 +25,13 @@ export type Catalogue = { items: Company[]; maps: string[]; filters: Filters };
 
 const byText = (text: string) => text;
 
+// Once a group holds every option of its table, the rest of the catalogue
+// can add none.
+const addOptions = (options: Set<string>, id: FilterId, found: readonly string[]): void => {
+  if (options.size === optionCounts[id]) return;
+  for (const option of found) options.add(option);
+};
+
 export const normaliseCatalogue = (companies: unknown): Catalogue => {
   if (!Array.isArray(companies)) throw new TypeError('The exhibitor list is missing');
   const items: Company[] = [];
@@ -40,10 +47,10 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
     const company = readCompany(record, record.profile);
     items.push(company);
     mapNames.add(company.map);
-    for (const option of company.desiredProgramme) programmes.add(option);
-    for (const option of company.weOffer) offers.add(option);
-    for (const option of company.industry) industries.add(option);
-    for (const option of company.desiredDegree) degrees.add(option);
+    addOptions(programmes, 'desiredProgramme', company.desiredProgramme);
+    addOptions(offers, 'weOffer', company.weOffer);
+    addOptions(industries, 'industry', company.industry);
+    addOptions(degrees, 'desiredDegree', company.desiredDegree);
   }
   mapNames.delete('');
   const options: Record<FilterId, Set<string>> = {

@@ -6,6 +6,7 @@ import {
   translateTerm,
 } from '../cleaning';
 import { normaliseCatalogue } from '../normalise';
+import { filterIds, termTables } from '../terms';
 import { compareIgnoringCase } from '@/core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
@@ -149,6 +150,10 @@ describe('a company record', () => {
       ['sommarjobb', 'Exjobb', 'UTLANDSMÖJLIGHETER', 'extrajobb', 'Praktikplatser'],
       ['Thesis', 'Part-time job', 'Internships', 'Summer jobs', 'Foreign Opportunities'],
     ],
+    [
+      [' Sommarjobb\n', 7, null, 'EXJOBB', 'Exjobb'],
+      ['Thesis', 'Thesis', 'Summer jobs'],
+    ],
   ])('offer terms %p come in the order of their source terms', (weOffer, expected) => {
     expect(only({ weOffer }).weOffer).toEqual(expected);
   });
@@ -173,6 +178,17 @@ describe('a company record', () => {
     expect(company.desiredDegree).toEqual(['Ph.D']);
   });
 
+  test('each list holds its own terms only, after longer lists', () => {
+    const [first, second] = normaliseCatalogue([
+      record({ weOffer: ['Sommarjobb', 'Exjobb', 'Extrajobb'], desiredDegree: ['Ph.D'] }),
+      record({ weOffer: ['Praktikplatser'], industry: ['Okänd'] }),
+    ]).items;
+    expect(first?.weOffer).toEqual(['Thesis', 'Part-time job', 'Summer jobs']);
+    expect(first?.desiredDegree).toEqual(['Ph.D']);
+    expect(second?.weOffer).toEqual(['Internships']);
+    expect(second?.industry).toEqual([]);
+  });
+
   test('addresses: links get a scheme, the logo gets https and never a scheme', () => {
     const company = only({
       logotype: { thumbs: { large: ' http://img.example/http://x.png ' } },
@@ -193,6 +209,8 @@ describe('a company record', () => {
     ['no scheme', 'img.example/x.png', ''],
     ['another scheme', 'javascript:alert(1)', ''],
     ['image data', 'data:image/png;base64,iVBORw0K+/g==', 'data:image/png;base64,iVBORw0K+/g=='],
+    ['image data between spaces', ' data:image/gif;base64,R0lG \n', 'data:image/gif;base64,R0lG'],
+    ['image data holding an address', 'data:image/png;base64,http://a.example/x', ''],
     ['drawing data, which can hold a script', 'data:image/svg+xml;base64,PHN2Zz4=', ''],
     ['image data that leaves its quotes', 'data:image/png;base64,AA")', ''],
     ['page data', 'data:text/html;base64,PGI+', ''],
@@ -267,6 +285,20 @@ describe('a full catalogue', () => {
     });
     expect(catalogue.filters.desiredDegree?.name).toBe('Degrees');
     expect(catalogue.filters.industry?.name).toBe('Industries');
+  });
+
+  test('every option of every table is offered once some company names it', () => {
+    const { filters } = normaliseCatalogue(
+      filterIds.flatMap((id) =>
+        termTables[id].flatMap(({ words }) => words.map((word) => record({ [id]: [word] }))),
+      ),
+    );
+    for (const id of filterIds) {
+      const options = [...new Set(termTables[id].map(({ option }) => option))];
+      expect(filters[id]?.children.map(({ name }) => name)).toEqual(
+        [...options].sort(compareIgnoringCase),
+      );
+    }
   });
 
   test('an empty reply gives an empty catalogue with four empty groups', () => {
