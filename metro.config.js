@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -13,6 +14,15 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// Redux Toolkit is the only package that imports immer, and the app uses none
+// of the parts that need it; on the web, where every byte is downloaded,
+// a stand-in takes its place (src/app/immerLeftOut.ts says why).
+const immerStandIn = path.join(__dirname, 'src/app/immerLeftOut.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'immer'
+    ? { type: 'sourceFile', filePath: immerStandIn }
+    : context.resolveRequest(context, moduleName, platform);
 
 // Every bundling path (expo start, expo export for each platform, the native
 // release builds) loads this file, so the address is checked and handed to
