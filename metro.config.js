@@ -15,14 +15,36 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// Redux Toolkit is the only package that imports immer, and the app uses none
-// of the parts that need it; on the web, where every byte is downloaded,
-// a stand-in takes its place (src/app/immerLeftOut.ts says why).
-const immerStandIn = path.join(__dirname, 'src/app/immerLeftOut.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'immer'
-    ? { type: 'sourceFile', filePath: immerStandIn }
+// On the web, where every byte is downloaded before the first page, a few
+// modules that the app never runs but that libraries name at load are
+// replaced by stand-ins that say so when called (each file says why):
+// - immer, which only Redux Toolkit imports, for its parts the plain
+//   reducers do not use;
+// - react-native-web's animated lists, which its Animated object names.
+const animatedFolder = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const webStandIns = [
+  { from: '', name: 'immer', file: 'src/app/immerLeftOut.ts' },
+  {
+    from: path.join(animatedFolder, 'Animated.js'),
+    name: './components/AnimatedFlatList',
+    file: 'src/app/animatedListLeftOut.ts',
+  },
+  {
+    from: path.join(animatedFolder, 'Animated.js'),
+    name: './components/AnimatedSectionList',
+    file: 'src/app/animatedListLeftOut.ts',
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn =
+    platform === 'web' &&
+    webStandIns.find(
+      ({ from, name }) => name === moduleName && context.originModulePath.endsWith(from),
+    );
+  return standIn
+    ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 // Every bundling path (expo start, expo export for each platform, the native
 // release builds) loads this file, so the address is checked and handed to
