@@ -20,7 +20,8 @@ config.transformer.getTransformOptions = async () => ({
 // replaced by stand-ins that say so when called (each file says why):
 // - immer, which only Redux Toolkit imports, for its parts the plain
 //   reducers do not use;
-// - react-native-web's animated lists, which its Animated object names.
+// - react-native-web's animated lists, which its Animated object names;
+// - React Navigation's header search bar, which no page of ours sets up.
 const animatedFolder = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const webStandIns = [
   { from: '', name: 'immer', file: 'src/app/immerLeftOut.ts' },
@@ -33,6 +34,11 @@ const webStandIns = [
     from: path.join(animatedFolder, 'Animated.js'),
     name: './components/AnimatedSectionList',
     file: 'src/app/animatedListLeftOut.ts',
+  },
+  {
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    name: './HeaderSearchBar.js',
+    file: 'src/app/headerSearchBarLeftOut.ts',
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
