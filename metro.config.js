@@ -21,7 +21,8 @@ config.transformer.getTransformOptions = async () => ({
 // - immer, which only Redux Toolkit imports, for its parts the plain
 //   reducers do not use;
 // - react-native-web's animated lists, which its Animated object names;
-// - React Navigation's header search bar, which no page of ours sets up.
+// - React Navigation's header search bar, which no page of ours sets up;
+// - react-native-svg's reader of SVG text, which the app never hands any.
 const animatedFolder = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const webStandIns = [
   { from: '', name: 'immer', file: 'src/app/immerLeftOut.ts' },
@@ -39,6 +40,11 @@ const webStandIns = [
     from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
     name: './HeaderSearchBar.js',
     file: 'src/app/headerSearchBarLeftOut.ts',
+  },
+  {
+    from: path.join('react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js'),
+    name: './xml',
+    file: 'src/app/svgXmlLeftOut.ts',
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
