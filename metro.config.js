@@ -7,6 +7,7 @@ const {
   isAddressRequired,
   isDevelopmentBuild,
 } = require('./scripts/service-origin');
+const { webStandInFor } = require('./scripts/web-stand-ins');
 
 const config = getDefaultConfig(__dirname);
 // Tree shaking (switched on in .env) needs ES module syntax kept through the
@@ -15,44 +16,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// On the web, where every byte is downloaded before the first page, a few
-// modules that the app never runs but that libraries name at load are
-// replaced by stand-ins that say so when called (each file says why):
-// - immer, which only Redux Toolkit imports, for its parts the plain
-//   reducers do not use;
-// - react-native-web's animated lists, which its Animated object names;
-// - React Navigation's header search bar, which no page of ours sets up;
-// - react-native-svg's reader of SVG text, which the app never hands any.
-const animatedFolder = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
-const webStandIns = [
-  { from: '', name: 'immer', file: 'src/app/immerLeftOut.ts' },
-  {
-    from: path.join(animatedFolder, 'Animated.js'),
-    name: './components/AnimatedFlatList',
-    file: 'src/app/animatedListLeftOut.ts',
-  },
-  {
-    from: path.join(animatedFolder, 'Animated.js'),
-    name: './components/AnimatedSectionList',
-    file: 'src/app/animatedListLeftOut.ts',
-  },
-  {
-    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
-    name: './HeaderSearchBar.js',
-    file: 'src/app/headerSearchBarLeftOut.ts',
-  },
-  {
-    from: path.join('react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js'),
-    name: './xml',
-    file: 'src/app/svgXmlLeftOut.ts',
-  },
-];
+// A few modules that the web build never runs give way to stand-ins there.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn =
-    platform === 'web' &&
-    webStandIns.find(
-      ({ from, name }) => name === moduleName && context.originModulePath.endsWith(from),
-    );
+  const standIn = platform === 'web' && webStandInFor(context.originModulePath, moduleName);
   return standIn
     ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) }
     : context.resolveRequest(context, moduleName, platform);

@@ -1,4 +1,4 @@
-// What the web build ships in place of immer (see metro.config.js). The
+// What the web build ships in place of immer (see scripts/web-stand-ins.js). The
 // app's reducers are plain functions and nothing it uses makes a draft, but
 // Redux Toolkit's minified browser build calls its draft-safe selector
 // factory at load without the mark that lets the minifier drop it, and that
@@ -8,7 +8,7 @@
 const leftOut =
   (name: string) =>
   (..._args: unknown[]): never => {
-    throw new Error(`immer's ${name} is left out of the web build (see metro.config.js)`);
+    throw new Error(`immer's ${name} is left out of the web build (see scripts/web-stand-ins.js)`);
   };
 
 export const isDraft = (_value: unknown): boolean => false;
