@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Suspense, use, useEffect } from 'react';
 
+import { routeTable } from '../navigation/routes';
 import type * as LaterPageModule from './laterPages';
 
 // On the web the browser downloads only what the start page (the area map)
@@ -25,7 +26,10 @@ const loadLaterPages = (): Promise<LaterPages> => {
   return loading;
 };
 
-if (window.location.pathname !== '/') void loadLaterPages();
+// The start page's addresses: the site's root and the area map's own, which
+// the browser shows after the first start (and reloads with).
+const startAddresses = new Set(['/', `/${routeTable.Main.Map.MapStack.path}`]);
+if (!startAddresses.has(window.location.pathname.replace(/(.)\/$/, '$1'))) void loadLaterPages();
 
 // Stands for one later page. Once the file is there the page draws at once;
 // before, the fallback holds its place (a loading box for a page, nothing for
