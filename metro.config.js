@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -6,6 +7,7 @@ const {
   isAddressRequired,
   isDevelopmentBuild,
 } = require('./scripts/service-origin');
+const { webStandInFor } = require('./scripts/web-stand-ins');
 
 const config = getDefaultConfig(__dirname);
 // Tree shaking (switched on in .env) needs ES module syntax kept through the
@@ -13,6 +15,14 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// A few modules that the web build never runs give way to stand-ins there.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' && webStandInFor(context.originModulePath, moduleName);
+  return standIn
+    ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) }
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 // Every bundling path (expo start, expo export for each platform, the native
 // release builds) loads this file, so the address is checked and handed to

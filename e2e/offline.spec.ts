@@ -174,6 +174,26 @@ test.describe('with the network cut after one visit', () => {
     await expectIconsDrawn(app);
   });
 
+  // Only the area map comes with the start file; the other pages' file must
+  // be in the worker's store too, even when the page never fetched it.
+  test('an address opens a page never shown before', async ({ browser, service }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    // The page's own fetch of the later file fails; the worker's is not routed.
+    await page.route('**/laterPages-*.js', (route) => route.abort());
+    await page.goto(service.url);
+    await expect(page.getByRole('button', { name: 'E-huset' })).toBeVisible();
+    await untilStoredForOffline(page);
+    await page.unrouteAll();
+
+    await context.setOffline(true);
+    await page.goto(new URL('/about/team', service.url).toString());
+    await expect(page.getByText('Anna Berg')).toBeVisible();
+    await page.goto(new URL('/companies', service.url).toString());
+    await expect(firstCompanyGroup(page)).toBeVisible();
+    await context.close();
+  });
+
   test('with no service worker either, the icons of pages not yet seen are drawn', async ({
     browser,
     service,

@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the web bundle is made of: builds it with a source map and prints, per
-// package (or folder of src/), its share of the JavaScript, raw and gzipped.
+// What the web bundle is made of: builds it with source maps and prints, for
+// each JavaScript file of the build (the one loaded at start first), every
+// package's (or folder of src/'s) share of it, raw and gzipped.
 // Run with: node scripts/bundle-report.mjs [how many rows, 25 unless told]
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -79,6 +80,21 @@ export const bundleShares = (code, map) => {
   });
 };
 
+// Prints one file of the build: its size, then its largest owners.
+const reportFile = (folder, name, rows) => {
+  const code = readFileSync(join(folder, name), 'utf8');
+  const map = JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8'));
+  const shares = bundleShares(code, map).sort((a, b) => b.raw - a.raw);
+  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+  console.log(
+    `\n${name}\n${kb(Buffer.byteLength(code))} KB raw ${kb(gzipSync(code).length)} KB gzip`,
+  );
+  console.log('     raw KB  gzip KB*  owner   (* each gzipped alone)');
+  for (const { owner, raw, gzip } of shares.slice(0, rows)) {
+    console.log(`${kb(raw)}  ${kb(gzip)}  ${owner}`);
+  }
+};
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const rows = Number(process.argv[2] ?? 25);
   const out = mkdtempSync(join(tmpdir(), 'tovra-bundle-'));
@@ -90,18 +106,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     );
     if (build.status !== 0) throw new Error('The web build failed');
     const folder = join(out, '_expo/static/js/web');
-    const bundle = readdirSync(folder).find((name) => name.endsWith('.js'));
-    const code = readFileSync(join(folder, bundle), 'utf8');
-    const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8'));
-    const shares = bundleShares(code, map).sort((a, b) => b.raw - a.raw);
-    const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
-    console.log(
-      `bundle ${kb(Buffer.byteLength(code))} KB raw ${kb(gzipSync(code).length)} KB gzip`,
-    );
-    console.log('     raw KB  gzip KB*  owner   (* each gzipped alone)');
-    for (const { owner, raw, gzip } of shares.slice(0, rows)) {
-      console.log(`${kb(raw)}  ${kb(gzip)}  ${owner}`);
-    }
+    // The file that index.html loads first, then the ones fetched later.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const names = readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .sort((a, b) => Number(html.includes(b)) - Number(html.includes(a)));
+    for (const name of names) reportFile(folder, name, rows);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

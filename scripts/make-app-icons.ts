@@ -1,6 +1,7 @@
 // Draws the app's icons from the logo mark in tovralogo.svg: the phone app
 // icon, Android's adaptive-icon foreground, the splash image, the favicon and
-// the web app's icons, rasterised by headless Chromium.
+// the web app's icons, rasterised by headless Chromium; then the favicon.ico
+// of the web build.
 // Run with: npx tsx scripts/make-app-icons.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -77,7 +78,28 @@ const drawAll = async () => {
   }
 };
 
-drawAll().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// The web build's favicon.ico holds the favicon's PNG as it is (every browser
+// reads PNG entries): the uncompressed bitmaps that Expo would write from the
+// app config's favicon weigh ten times as much.
+const writeFaviconIco = () => {
+  const png = readFileSync(join(root, 'assets/favicon.png'));
+  const { width, height } = PNG.sync.read(png);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // an icon file
+  header.writeUInt16LE(1, 4); // of one image
+  header.writeUInt8(width, 6);
+  header.writeUInt8(height, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  writeFileSync(join(root, 'public/favicon.ico'), Buffer.concat([header, png]));
+  console.log('wrote public/favicon.ico');
+};
+
+drawAll()
+  .then(writeFaviconIco)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

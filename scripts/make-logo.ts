@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 
 import { tovraBlue } from '../src/core/constants';
 import { findChromium } from './chromium.mjs';
+import { smallestPng } from './indexedPng';
 
 const root = join(import.meta.dirname, '..');
 const width = 900;
@@ -82,7 +83,7 @@ try {
     throw new Error(`Chromium returned ${image.width}x${image.height}.`);
   }
   const target = join(root, 'src/resources/img/tovra_logo.png');
-  writeFileSync(target, PNG.sync.write(image, { deflateLevel: 9 }));
+  writeFileSync(target, smallestPng(image));
   console.log(`wrote ${target}`);
 } finally {
   rmSync(work, { recursive: true, force: true });

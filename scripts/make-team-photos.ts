@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { mulberry32 } from '../sample-service/generate';
+import { smallestPng } from './indexedPng';
 
 const root = join(import.meta.dirname, '..');
 const photoDir = join(root, 'src/resources/img/tovraTeam');
@@ -153,7 +154,7 @@ function render(background: Rgb, shapes: Shape[]): Buffer {
       png.data[offset + 3] = 255;
     }
   }
-  return PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
+  return smallestPng(png, { colorType: 2 });
 }
 
 function portrait(name: string): Buffer {

@@ -1,16 +1,5 @@
-// Every page and header element that the route graph shows.
+// Every page and header element that the route graph shows. The phones load
+// them all at once; the web loads the later pages after the start page
+// (screens.web.tsx).
 export { AreaMapScreen } from '../maps/AreaMapScreen';
-export { ConnectedHouseScreen } from '../maps/ConnectedHouseScreen';
-export { MapPickerHeader } from '../maps/MapPickerHeader';
-export { ConnectedCompanyListScreen } from '../companies/ConnectedCompanyListScreen';
-export { FavoritesToggleHeader } from '../companies/FavoritesToggleHeader';
-export { ConnectedFilterScreen } from '../companies/ConnectedFilterScreen';
-export { ConnectedCompanyDetailsScreen } from '../companies/ConnectedCompanyDetailsScreen';
-export { CompanyOptionsButton } from '../companies/CompanyOptionsButton';
-export { ConnectedEventListScreen } from '../info/ConnectedEventListScreen';
-export { ConnectedEventDetailsScreen } from '../info/ConnectedEventDetailsScreen';
-export { ConnectedAboutScreen } from '../info/ConnectedAboutScreen';
-export { ConnectedTeamScreen } from '../info/ConnectedTeamScreen';
-export { ConnectedFaqScreen } from '../info/ConnectedFaqScreen';
-export { ConnectedMyVisitScreen } from '../visit/ConnectedMyVisitScreen';
-export { ConnectedSharedListScreen } from '../visit/ConnectedSharedListScreen';
+export * from './laterPages';

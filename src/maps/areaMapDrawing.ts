@@ -162,11 +162,14 @@ const pointOn = ([[x0, y0], [x1, y1], [x2, y2], [x3, y3]]: Curve, t: number): Po
 const sampleCurve = (curve: Curve) => {
   const steps = 400;
   const points = Array.from({ length: steps + 1 }, (_, i) => pointOn(curve, i / steps));
-  const lengths = points.reduce<number[]>((acc, [x, y], i) => {
-    if (i === 0) return [0];
+  // Built in place: copying the list at every point made this quadratic, and
+  // the area map's drawing is made at every start.
+  const lengths = [0];
+  for (let i = 1; i < points.length; i++) {
+    const [x, y] = points[i]!;
     const [px, py] = points[i - 1]!;
-    return [...acc, acc[i - 1]! + Math.hypot(x - px, y - py)];
-  }, []);
+    lengths.push(lengths[i - 1]! + Math.hypot(x - px, y - py));
+  }
   return { points, lengths };
 };
 

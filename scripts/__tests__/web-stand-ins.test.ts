@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { webStandInFor, webStandIns } from '../web-stand-ins';
+
+const root = path.resolve(__dirname, '..', '..');
+
+// The names a module's source imports from `specifier` ("default" for a
+// default import), minified or not.
+const importedNames = (source: string, specifier: string): string[] => {
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const imports = new RegExp(
+    `import\\s*(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*["']${quoted}["']`,
+    'g',
+  );
+  return [...source.matchAll(imports)].flatMap(([, defaultName, named = '']) => [
+    ...(defaultName ? ['default'] : []),
+    ...named
+      .split(',')
+      .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+      .filter(Boolean),
+  ]);
+};
+
+// A library update that moves the importing file would leave the stand-in
+// unused (the real module ships again); one that imports another name would
+// get undefined from it.
+describe.each(webStandIns)('the web stand-in for $name in $from', ({ from, name, file }) => {
+  const importer = path.join(root, from);
+
+  test('replaces an import that the library still makes', () => {
+    expect(existsSync(importer)).toBe(true);
+    expect(importedNames(readFileSync(importer, 'utf8'), name)).not.toEqual([]);
+    expect(webStandInFor(importer, name)?.file).toBe(file);
+  });
+
+  test('has every name the library imports', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(path.join(root, file)) as Record<string, unknown>;
+    for (const imported of importedNames(readFileSync(importer, 'utf8'), name)) {
+      expect({ [imported]: typeof standIn[imported] }).toEqual({ [imported]: 'function' });
+    }
+  });
+});
+
+test('other imports keep their modules', () => {
+  const header = path.join(
+    root,
+    'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+  );
+  expect(webStandInFor(header, './HeaderTitle.js')).toBeUndefined();
+  expect(webStandInFor(path.join(root, 'src/app/AppRoot.tsx'), './xml')).toBeUndefined();
+});

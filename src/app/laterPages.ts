@@ -1,0 +1,16 @@
+// Every page and header element that the route graph shows besides the
+// start page (the area map).
+export { ConnectedHouseScreen } from '../maps/ConnectedHouseScreen';
+export { MapPickerHeader } from '../maps/MapPickerHeader';
+export { ConnectedCompanyListScreen } from '../companies/ConnectedCompanyListScreen';
+export { FavoritesToggleHeader } from '../companies/FavoritesToggleHeader';
+export { ConnectedFilterScreen } from '../companies/ConnectedFilterScreen';
+export { ConnectedCompanyDetailsScreen } from '../companies/ConnectedCompanyDetailsScreen';
+export { CompanyOptionsButton } from '../companies/CompanyOptionsButton';
+export { ConnectedEventListScreen } from '../info/ConnectedEventListScreen';
+export { ConnectedEventDetailsScreen } from '../info/ConnectedEventDetailsScreen';
+export { ConnectedAboutScreen } from '../info/ConnectedAboutScreen';
+export { ConnectedTeamScreen } from '../info/ConnectedTeamScreen';
+export { ConnectedFaqScreen } from '../info/ConnectedFaqScreen';
+export { ConnectedMyVisitScreen } from '../visit/ConnectedMyVisitScreen';
+export { ConnectedSharedListScreen } from '../visit/ConnectedSharedListScreen';
