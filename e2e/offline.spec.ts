@@ -281,3 +281,21 @@ test.describe('a new build', () => {
     }
   });
 });
+
+test.describe('a first visit on a failing network', () => {
+  test('a page whose file did not come offers to try again', async ({ browser, service }) => {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.route('**/laterPages-*.js', (route) => route.abort());
+    await page.goto(new URL('/about', service.url).toString());
+    await expect(page.getByText('Unable to load data. Please reload.')).toBeVisible();
+    // The tabs stay usable meanwhile.
+    await expect(tab(page, 'Map')).toBeVisible();
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('Unable to load data. Please reload.')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'About TOVRA' })).toBeVisible();
+    await context.close();
+  });
+});

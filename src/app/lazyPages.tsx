@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Suspense, use, useEffect } from 'react';
+import { Component, Suspense, use, useEffect } from 'react';
 
+import { LoadErrorBox } from '../exhibitors/LoadErrorBox';
 import { routeTable } from '../navigation/routes';
 import type * as LaterPageModule from './laterPages';
 
@@ -12,24 +13,62 @@ export type LaterPages = typeof LaterPageModule;
 
 let loaded: LaterPages | undefined;
 let loading: Promise<LaterPages> | undefined;
+// Told when the file has come, so that pages and header elements whose
+// download failed draw again.
+const whenLoaded = new Set<() => void>();
 
+// A failed download (a first visit that lost the network before the file
+// came) stays failed until someone asks to try again: a page waiting for it
+// must see the failure, not a new wait on every draw.
 const loadLaterPages = (): Promise<LaterPages> => {
-  loading ??= import('./laterPages').then(
-    (pages) => (loaded = pages),
-    (error: unknown) => {
-      // A failed download (offline before the app was ever stored) is tried
-      // again by the next page that needs it.
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./laterPages').then((pages) => {
+    loaded = pages;
+    whenLoaded.forEach((redraw) => redraw());
+    return pages;
+  });
   return loading;
+};
+
+// Fetches the file without waiting for it; a page that needs it shows a failure.
+const fetchLaterPages = () => void loadLaterPages().catch(() => {});
+
+const tryAgain = () => {
+  loading = undefined;
+  fetchLaterPages();
 };
 
 // The start page's addresses: the site's root and the area map's own, which
 // the browser shows after the first start (and reloads with).
 const startAddresses = new Set(['/', `/${routeTable.Main.Map.MapStack.path}`]);
-if (!startAddresses.has(window.location.pathname.replace(/(.)\/$/, '$1'))) void loadLaterPages();
+if (!startAddresses.has(window.location.pathname.replace(/(.)\/$/, '$1'))) fetchLaterPages();
+
+type FailedDownloadProps = { children: ReactNode; fallback: ComponentType | null };
+
+// A failed download offers to try again in the page's place, instead of
+// leaving no app.
+class FailedDownload extends Component<FailedDownloadProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidMount() {
+    whenLoaded.add(this.redraw);
+  }
+
+  override componentWillUnmount() {
+    whenLoaded.delete(this.redraw);
+  }
+
+  redraw = () => this.setState({ failed: false });
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return fallback && <LoadErrorBox reload={tryAgain} />;
+  }
+}
 
 // Stands for one later page. Once the file is there the page draws at once;
 // before, the fallback holds its place (a loading box for a page, nothing for
@@ -43,9 +82,11 @@ export const laterPage = <Props extends object>(
     return <Shown {...props} />;
   };
   const LaterPage = (props: Props) => (
-    <Suspense fallback={Fallback && <Fallback />}>
-      <Page {...props} />
-    </Suspense>
+    <FailedDownload fallback={Fallback}>
+      <Suspense fallback={Fallback && <Fallback />}>
+        <Page {...props} />
+      </Suspense>
+    </FailedDownload>
   );
   return LaterPage;
 };
@@ -55,7 +96,7 @@ export const startPage = <Props extends object>(Start: (props: Props) => ReactNo
   const StartPage = (props: Props) => {
     // After the first paint, so that the download never delays it.
     useEffect(() => {
-      const timer = setTimeout(() => void loadLaterPages(), 0);
+      const timer = setTimeout(fetchLaterPages, 0);
       return () => clearTimeout(timer);
     }, []);
     return <Start {...props} />;
