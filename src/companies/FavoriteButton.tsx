@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { black, tovraRed } from '../core/constants';
 import { accessoryWidth } from '../components/ListRow';
@@ -8,16 +9,18 @@ type FavoriteButtonProps = {
   name: string;
   favorite: boolean;
   onToggle: () => void;
+  // Where the row places it.
+  style?: StyleProp<ViewStyle>;
 };
 
 // A control of its own beside the row, so a press on the heart is taken here
 // and never opens the company page.
-export const FavoriteButton = ({ name, favorite, onToggle }: FavoriteButtonProps) => (
+export const FavoriteButton = ({ name, favorite, onToggle, style }: FavoriteButtonProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
     onPress={onToggle}
-    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
   >
     <FontAwesome
       name={favorite ? 'heart' : 'heart-o'}
