@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import {
   rowSelectionColor,
@@ -24,6 +25,21 @@ type CompanyRowProps = {
   height: number;
 };
 
+// The styles that place a row's parts for one row height (heights follow the
+// text size, so there are very few), made once rather than for every row.
+const placements = new Map<number, { face: ViewStyle; heart: ViewStyle }>();
+const placementFor = (height: number) => {
+  let placement = placements.get(height);
+  if (placement === undefined) {
+    placement = StyleSheet.create({
+      face: { height },
+      heart: { top: (height - accessoryWidth) / 2 },
+    });
+    placements.set(height, placement);
+  }
+  return placement;
+};
+
 // Drawn like every other list row, with as few elements as that look takes:
 // a search mounts these rows on every keystroke. The row's own press target
 // holds the texts; the heart lies over the row's right end, beside it rather
@@ -36,6 +52,7 @@ const CompanyRowView = ({
   height,
 }: CompanyRowProps) => {
   const booth = boothText(company);
+  const placement = placementFor(height);
   return (
     <>
       <Pressable
@@ -53,7 +70,7 @@ const CompanyRowView = ({
           Keyboard.dismiss();
           openRoute(navigation, 'Detail', { item: company });
         }}
-        style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, placement.face, pressed && styles.pressed]}
       >
         <Text style={styles.name}>{company.name}</Text>
         {booth !== '' && <Text style={styles.booth}>{booth}</Text>}
@@ -62,7 +79,7 @@ const CompanyRowView = ({
         name={company.name}
         favorite={favorite}
         onToggle={() => toggleFavorite(company.key)}
-        style={[styles.heart, { top: (height - accessoryWidth) / 2 }]}
+        style={[styles.heart, placement.heart]}
       />
     </>
   );
