@@ -1,8 +1,16 @@
 import { memo } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { subtitleColor } from '../core/constants';
-import { ListRow } from '../components/ListRow';
+import {
+  rowSelectionColor,
+  separatorColor,
+  spacing,
+  subtitleColor,
+  white,
+} from '../core/constants';
+import { accessoryInset, accessoryWidth } from '../components/ListRow';
+import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { boothText } from './boothText';
 import { boothLine, nameLine } from './companyListLayout';
@@ -17,8 +25,25 @@ type CompanyRowProps = {
   height: number;
 };
 
-const dismissKeyboard = () => Keyboard.dismiss();
+// The styles that place a row's parts for one row height (heights follow the
+// text size, so there are very few), made once rather than for every row.
+const placements = new Map<number, { face: ViewStyle; heart: ViewStyle }>();
+const placementFor = (height: number) => {
+  let placement = placements.get(height);
+  if (placement === undefined) {
+    placement = StyleSheet.create({
+      face: { height },
+      heart: { top: (height - accessoryWidth) / 2 },
+    });
+    placements.set(height, placement);
+  }
+  return placement;
+};
 
+// Drawn like every other list row, with as few elements as that look takes:
+// a search mounts these rows on every keystroke. The row's own press target
+// holds the texts; the heart lies over the row's right end, beside it rather
+// than inside it, so no control holds another.
 const CompanyRowView = ({
   navigation,
   company,
@@ -27,34 +52,36 @@ const CompanyRowView = ({
   height,
 }: CompanyRowProps) => {
   const booth = boothText(company);
+  const placement = placementFor(height);
   return (
-    <ListRow
-      navigation={navigation}
-      item={company}
-      accessibilityLabel={company.name}
-      // Read after the name, as the booth is shown below it.
-      accessibilityValue={booth === '' ? undefined : { text: booth }}
-      onOpen={dismissKeyboard}
-      height={height}
-      accessory={
-        <FavoriteButton
-          name={company.name}
-          favorite={favorite}
-          onToggle={() => toggleFavorite(company.key)}
-        />
-      }
-      accessibilityActions={[
-        { name: 'favorite', label: favorite ? 'Remove from favorites' : 'Add to favorites' },
-      ]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'favorite') toggleFavorite(company.key);
-      }}
-    >
-      <View style={styles.texts}>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={company.name}
+        // Read after the name, as the booth is shown below it.
+        accessibilityValue={booth === '' ? undefined : { text: booth }}
+        accessibilityActions={[
+          { name: 'favorite', label: favorite ? 'Remove from favorites' : 'Add to favorites' },
+        ]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'favorite') toggleFavorite(company.key);
+        }}
+        onPress={() => {
+          Keyboard.dismiss();
+          openRoute(navigation, 'Detail', { item: company });
+        }}
+        style={({ pressed }) => [styles.row, placement.face, pressed && styles.pressed]}
+      >
         <Text style={styles.name}>{company.name}</Text>
         {booth !== '' && <Text style={styles.booth}>{booth}</Text>}
-      </View>
-    </ListRow>
+      </Pressable>
+      <FavoriteButton
+        name={company.name}
+        favorite={favorite}
+        onToggle={() => toggleFavorite(company.key)}
+        style={[styles.heart, placement.heart]}
+      />
+    </>
   );
 };
 
@@ -80,7 +107,17 @@ const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
 export const CompanyRow = memo(CompanyRowView, sameRow);
 
 const styles = StyleSheet.create({
-  texts: { flex: 1 },
+  row: {
+    justifyContent: 'center',
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.lg,
+    paddingRight: accessoryWidth + accessoryInset,
+    backgroundColor: white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: separatorColor,
+  },
+  pressed: { backgroundColor: rowSelectionColor },
+  heart: { position: 'absolute', right: accessoryInset },
   name: { fontSize: 16, lineHeight: nameLine },
   booth: { fontSize: 13, lineHeight: boothLine, color: subtitleColor },
 });

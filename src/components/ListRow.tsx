@@ -15,7 +15,7 @@ import { RowContainer } from './RowContainer';
 // The room kept at the row's right end for an accessory: one touch target
 // and the gap to the edge.
 export const accessoryWidth = 44;
-const accessoryInset = 8;
+export const accessoryInset = 8;
 
 type ListRowProps = {
   children: ReactNode;

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { lightGray, separatorColor, spacing } from '../core/constants';
 
@@ -12,15 +14,31 @@ type SectionHeaderProps = {
 export const sectionHeaderPadding = spacing.sm;
 export const sectionTitleLine = 18;
 
+// The bar's style for each height a list gives it (heights follow the text
+// size, so there are very few), made once rather than for every header.
+const heights = new Map<number, ViewStyle>();
+const heightStyle = (height: number) => {
+  let style = heights.get(height);
+  if (style === undefined) {
+    style = StyleSheet.create({ bar: { height } }).bar;
+    heights.set(height, style);
+  }
+  return style;
+};
+
 // An empty title stands for a list without sections, which has no header bar.
-export const SectionHeader = ({ title, height }: SectionHeaderProps) =>
+// A list draws its headers again whenever its sections change, as on every
+// keystroke of a search; a header whose title stays is left as it is.
+const SectionHeaderView = ({ title, height }: SectionHeaderProps) =>
   title === '' ? null : (
-    <View style={[styles.bar, height !== undefined && { height }]}>
+    <View style={[styles.bar, height !== undefined && heightStyle(height)]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
     </View>
   );
+
+export const SectionHeader = memo(SectionHeaderView);
 
 const styles = StyleSheet.create({
   bar: {

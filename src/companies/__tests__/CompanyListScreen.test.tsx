@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, RefreshControl, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert, Keyboard, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { addCompanyFilter } from '@/core/actions';
-import { black, subtitleColor, tovraRed } from '@/core/constants';
+import { black, rowSelectionColor, subtitleColor, tovraRed, white } from '@/core/constants';
 import type { PreloadedState } from '@/app/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '@/navigation/types';
 import { recordDispatches, renderStack } from '@/test-support/renderWithProviders';
@@ -189,6 +189,28 @@ describe('rows', () => {
     expect(screen.getByRole('button', { name: 'Bravo' }).props.accessibilityActions).toEqual([
       { name: 'favorite', label: 'Remove from favorites' },
     ]);
+  });
+});
+
+describe('a company row', () => {
+  test('a press dismisses the keyboard and opens the page of its record', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderList();
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Bravo' }));
+    expect(await screen.findByText('Page of Bravo')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  test('takes the selection colour only while it is held', async () => {
+    renderList();
+    const row = await screen.findByRole('button', { name: 'Acme' });
+    const background = () => StyleSheet.flatten(row.props.style).backgroundColor;
+    expect(background()).toBe(white);
+    const held = userEvent.setup().longPress(row, { duration: 400 });
+    await waitFor(() => expect(background()).toBe(rowSelectionColor));
+    await held;
+    expect(background()).toBe(white);
   });
 });
 
