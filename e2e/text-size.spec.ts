@@ -140,6 +140,8 @@ const heading = (page: Page, name: string) =>
 const pages = [
   { name: 'area map', address: '/map', shown: (p: Page) => p.getByText('Click on a building') },
   { name: 'about', address: '/about', shown: (p: Page) => heading(p, 'About') },
+  { name: 'events', address: '/events', shown: (p: Page) => heading(p, 'Events') },
+  { name: 'companies', address: '/companies', shown: (p: Page) => p.getByLabel('Search company') },
   {
     name: 'event',
     address: '/events/8-november/1',

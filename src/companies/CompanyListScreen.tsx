@@ -1,17 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
 import { spacing, tovraBlue } from '../core/constants';
+import { useTextScale } from '../core/textSize';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { rowKeyOf } from '../exhibitors/rowKeys';
@@ -65,7 +59,7 @@ export const CompanyListScreen = ({
   // gets a key of its own.
   const keyOf = useMemo(() => rowKeyOf(sections.flatMap(({ data }) => data)), [sections]);
 
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useTextScale();
   const layout = useMemo(() => listLayout(fontScale), [fontScale]);
   // The search field above the rows is measured; it changes only with the
   // text size or when "No results" comes and goes.

@@ -9,6 +9,7 @@ import {
   subtitleColor,
   white,
 } from '../core/constants';
+import { textSize } from '../core/textSize';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: rowSelectionColor },
   heart: { position: 'absolute', right: accessoryInset },
-  name: { fontSize: 16, lineHeight: nameLine },
-  booth: { fontSize: 13, lineHeight: boothLine, color: subtitleColor },
+  name: { fontSize: textSize(16), lineHeight: textSize(nameLine) },
+  booth: { fontSize: textSize(13), lineHeight: textSize(boothLine), color: subtitleColor },
 });

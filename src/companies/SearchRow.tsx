@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { gray, separatorColor, spacing, tovraGray, white } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type SearchRowProps = {
   searchText: string;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: spacing.sm,
     paddingVertical: spacing.sm,
-    fontSize: 14,
+    fontSize: textSize(14),
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

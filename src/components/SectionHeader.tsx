@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { lightGray, separatorColor, spacing } from '../core/constants';
+import { textSize } from '../core/textSize';
 
 type SectionHeaderProps = {
   title: string;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: separatorColor,
   },
-  title: { fontSize: 14, lineHeight: sectionTitleLine },
+  title: { fontSize: textSize(14), lineHeight: textSize(sectionTitleLine) },
 });
