@@ -191,6 +191,8 @@ test.describe('the browser text size', () => {
           await expect(page.getByText('Click on a building')).toBeVisible();
           await page.goto(new URL(address, service.url).href);
           await expect(shown(page)).toBeVisible();
+          // The header may be drawn before the page's own file has come.
+          await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
           await snapshot(page, `text-size-${name}-${defaultFontSize}`);
           return await readTexts(page);
         } finally {
