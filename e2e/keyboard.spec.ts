@@ -164,4 +164,34 @@ test.describe('with the keyboard alone', () => {
     await expect(app.getByText('The TOVRA area')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Matteannexet, 1 favourite' })).toBeVisible();
   });
+
+  // The ring round the focused row is what tells a keyboard user where they are.
+  for (const { list, address, row } of [
+    {
+      list: 'company',
+      address: '/companies',
+      row: (page: Page) => page.getByRole('button', { name: '24Sju Drift', exact: true }),
+    },
+    {
+      list: 'event',
+      address: '/events',
+      row: (page: Page) =>
+        page.getByRole('button', { name: /^12:10, 12:55, Lunch Lecture: From Thesis/ }),
+    },
+  ]) {
+    test(`a focused ${list} row shows its focus ring`, async ({ app }) => {
+      await expect(app.getByText('The TOVRA area')).toBeVisible();
+      await expect(app.getByText('Loading...')).toBeHidden();
+      await app.goto(new URL(address, app.url()).href);
+      const target = row(app);
+      await expect(target).toBeVisible();
+      // Inside the row: a ring covered there shows at most as a line above it.
+      const area = await target.boundingBox();
+      const clip = { x: 0, y: area!.y + 1, width: area!.width, height: area!.height - 2 };
+      const unfocused = await app.screenshot({ clip });
+      await tabTo(app, target);
+      await expect(target).toBeFocused();
+      expect((await app.screenshot({ clip })).equals(unfocused)).toBe(false);
+    });
+  }
 });

@@ -10,7 +10,7 @@ import { rowSelectionColor } from '../core/constants';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
-import { RowContainer } from './RowContainer';
+import { rowFace } from './RowContainer';
 
 // The room kept at the row's right end for an accessory: one touch target
 // and the gap to the edge.
@@ -64,18 +64,14 @@ export const ListRow = ({
         // Each branch hands on its own kind of record.
         openRoute(navigation, 'Detail', 'boothNumber' in item ? { item } : { item });
       }}
+      style={({ pressed }) => [
+        rowFace.row,
+        accessory != null && styles.roomForAccessory,
+        height !== undefined && { height, minHeight: 0 },
+        pressed && styles.pressed,
+      ]}
     >
-      {({ pressed }) => (
-        <RowContainer
-          style={[
-            accessory != null && styles.roomForAccessory,
-            height !== undefined && { height, minHeight: 0 },
-            pressed && styles.pressed,
-          ]}
-        >
-          {children}
-        </RowContainer>
-      )}
+      {children}
     </Pressable>
     {accessory != null && <View style={styles.accessory}>{accessory}</View>}
   </View>

@@ -11,10 +11,12 @@ type RowContainerProps = {
 };
 
 export const RowContainer = ({ children, style }: RowContainerProps) => (
-  <View style={[styles.row, style]}>{children}</View>
+  <View style={[rowFace.row, style]}>{children}</View>
 );
 
-const styles = StyleSheet.create({
+// The look of a row, for a pressable row to wear itself: a face drawn inside
+// the pressable would cover its keyboard focus ring on the web.
+export const rowFace = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
