@@ -31,6 +31,24 @@ const boothList = (page: Page) => page.getByTestId('booth-list').filter({ visibl
 
 const scrollTop = (page: Page) => boothList(page).evaluate((list) => list.scrollTop);
 
+// A wheel scroll may still be gliding when it first shows: wait until the
+// list stands still over two reads in a row.
+const restingScrollTop = async (page: Page) => {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scrollTop(page);
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last;
+};
+
 const scrollList = async (page: Page, by: number) => {
   await boothList(page).hover();
   await page.mouse.wheel(0, by);
@@ -201,7 +219,7 @@ test.describe('the area map and the building maps', () => {
     await expect.poll(() => markerFill(app, 45)).toBe(red);
     await scrollList(app, 120);
     await expect.poll(() => scrollTop(app)).toBeGreaterThan(0);
-    const scrolled = await scrollTop(app);
+    const scrolled = await restingScrollTop(app);
     await chooseMap(app, 'Matteannexet Floor 2');
     await expect(app.getByText('Show', { exact: true })).toHaveCount(0);
     await expect.poll(() => markerFill(app, 45)).not.toBe(red);
