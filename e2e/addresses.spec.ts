@@ -8,13 +8,13 @@ const heading = (page: Page, name: string) =>
 
 // The first visit loads the catalogue; later addresses find it stored.
 const loaded = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('Click on a building')).toBeVisible();
 };
 
 const open = async (page: Page, address: string) => {
   await page.goto(new URL(address, page.url()).href);
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
 };
 
 // Each address, what its page shows, and the start page Back leads to.

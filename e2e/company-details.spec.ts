@@ -4,7 +4,7 @@ import { expect, snapshot, tab, test } from './fixtures';
 
 // Opens a company's page from the company list, found by its search field.
 const openCompany = async (page: Page, name: string) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await page.getByPlaceholder('Search company').fill(name);
   await page

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, snapshot, tab, test } from './fixtures';
 
 const openCompanyList = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await expect(page.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
 };

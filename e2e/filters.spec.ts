@@ -5,7 +5,7 @@ import { expect, snapshot, tab, test } from './fixtures';
 const sections = ['Program', 'Offers', 'Industry', 'Degree'] as const;
 
 const openCompanyList = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await expect(page.getByPlaceholder('Search company')).toBeVisible();
 };

@@ -10,7 +10,7 @@ test.describe('the first start', () => {
     await service.fail({ mode: 'delay', delayMs: 1500, target: 'catalogue' });
     await page.goto(service.url);
     await expect(page.getByText('Loading...')).toBeVisible();
-    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await tab(page, 'Companies').click();
     await expect(page.getByLabel('Search company')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
@@ -33,7 +33,7 @@ test.describe('the first start', () => {
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(page.getByText('Loading...')).toBeVisible();
     await expect(page.getByText(errorText)).toBeHidden();
-    await expect(page.getByText('Loading...')).toBeHidden();
+    await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await tab(page, 'Companies').click();
     await expect(page.getByLabel('Search company')).toBeVisible();
   });
@@ -54,7 +54,7 @@ test.describe('a start with a stored catalogue', () => {
     await app.reload();
     await expect(app.getByText(errorText)).toBeHidden();
     await expect.poll(() => alerts.texts).toEqual(['No exhibitor service today']);
-    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await tab(app, 'Companies').click();
     await expect(firstRow).toBeVisible();
   });

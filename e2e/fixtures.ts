@@ -107,3 +107,21 @@ export const markerFill = (page: Page, booth: number) =>
     .getAttribute('fill');
 
 export { expect };
+
+// Reads a value until two reads in a row agree (a wheel's glide or a list
+// drawing its rows in batches has come to rest), and gives that value.
+export const steady = async (read: () => Promise<number>): Promise<number> => {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await read();
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  return last;
+};

@@ -34,7 +34,7 @@ const settled = (dialog: Locator) =>
     .toBe(1);
 
 const openCompany = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await page.getByPlaceholder('Search company').fill('Norrsken Robotics');
   await page.getByRole('button', { name: 'Norrsken Robotics', exact: true }).click();
@@ -43,7 +43,7 @@ const openCompany = async (page: Page) => {
 };
 
 const openBuilding = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Matteannexet', exact: true }).click();
   return page.getByRole('button', { name: 'Matteannexet Floor 1, choose a map' });
 };
@@ -181,7 +181,7 @@ test.describe('with the keyboard alone', () => {
   ]) {
     test(`a focused ${list} row shows its focus ring`, async ({ app }) => {
       await expect(app.getByText('The TOVRA area')).toBeVisible();
-      await expect(app.getByText('Loading...')).toBeHidden();
+      await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
       await app.goto(new URL(address, app.url()).href);
       const target = row(app);
       await expect(target).toBeVisible();

@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, markerFill, tab, test } from './fixtures';
+import { expect, markerFill, steady, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
 // The area map once the first load has finished and its overlay faded out.
 const openAreaMap = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('The TOVRA area')).toBeVisible();
 };
 
 const openBuilding = async (page: Page, building: string) => {
   await page.getByRole('button', { name: building, exact: true }).click();
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
 };
 
 const picker = (page: Page) => page.getByRole('button', { name: 'Choose a map' });
@@ -30,24 +30,6 @@ const rows = (page: Page) =>
 const boothList = (page: Page) => page.getByTestId('booth-list').filter({ visible: true });
 
 const scrollTop = (page: Page) => boothList(page).evaluate((list) => list.scrollTop);
-
-// A wheel scroll may still be gliding when it first shows: wait until the
-// list stands still over two reads in a row.
-const restingScrollTop = async (page: Page) => {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const now = await scrollTop(page);
-        const resting = now === last;
-        last = now;
-        return resting;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-  return last;
-};
 
 const scrollList = async (page: Page, by: number) => {
   await boothList(page).hover();
@@ -219,7 +201,8 @@ test.describe('the area map and the building maps', () => {
     await expect.poll(() => markerFill(app, 45)).toBe(red);
     await scrollList(app, 120);
     await expect.poll(() => scrollTop(app)).toBeGreaterThan(0);
-    const scrolled = await restingScrollTop(app);
+    // A wheel scroll may still be gliding when it first shows.
+    const scrolled = await steady(() => scrollTop(app));
     await chooseMap(app, 'Matteannexet Floor 2');
     await expect(app.getByText('Show', { exact: true })).toHaveCount(0);
     await expect.poll(() => markerFill(app, 45)).not.toBe(red);

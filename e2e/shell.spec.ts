@@ -49,7 +49,7 @@ test.describe('keyboard and screen readers', () => {
   };
 
   test('pages not shown take no focus and are hidden from screen readers', async ({ app }) => {
-    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await expect(app.getByRole('button', { name: 'E-huset', exact: true })).toBeVisible();
     await tab(app, 'Companies').click();
     await expect(app.getByLabel('Search company')).toBeVisible();

@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { expect, snapshot, steady, tab, test } from './fixtures';
 
 type Drawn = { text: string; fontSize: number; lineHeight: number | null };
 type Reading = { texts: Drawn[]; faults: string[] };
@@ -193,6 +193,8 @@ test.describe('the browser text size', () => {
           await expect(shown(page)).toBeVisible();
           // The header may be drawn before the page's own file has come.
           await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+          // A list draws its rows in batches: read once no more come.
+          await steady(() => page.locator('[dir="auto"]').count());
           await snapshot(page, `text-size-${name}-${defaultFontSize}`);
           return await readTexts(page);
         } finally {

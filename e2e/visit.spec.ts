@@ -5,7 +5,7 @@ import { expect, markerFill, snapshot, tab, test } from './fixtures';
 const red = 'rgb(158, 11, 15)';
 
 const openCompanyList = async (page: Page) => {
-  await expect(page.getByText('Loading...')).toBeHidden();
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await expect(page.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
 };
@@ -88,7 +88,7 @@ test.describe('my visit', () => {
   });
 
   test('without favourites the visit says how to make one', async ({ app }) => {
-    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await app.goto(new URL('/my-visit', app.url()).href);
     await expect(app.getByText(/^No favourites yet\./)).toBeVisible();
     await expect(app.getByRole('button', { name: 'Share my list' })).toHaveCount(0);
@@ -164,7 +164,7 @@ test.describe('a shared list', () => {
     service,
   }) => {
     await app.goto(new URL('/favourites?keys=gone,,x%20y', service.url).href);
-    await expect(app.getByText('Loading...')).toBeHidden();
+    await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await expect(
       app.getByText(
         "None of the 2 companies on this list is in the fair's catalogue on this phone.",
