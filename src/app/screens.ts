@@ -1,5 +1,5 @@
 // Every page and header element that the route graph shows. The phones load
 // them all at once; the web loads the later pages after the start page
-// (screens.web.tsx).
+// (screens.web.ts).
 export { AreaMapScreen } from '../maps/AreaMapScreen';
 export * from './laterPages';

@@ -1,16 +1,11 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
-import {
-  rowSelectionColor,
-  separatorColor,
-  spacing,
-  subtitleColor,
-  white,
-} from '../core/constants';
+import { rowSelectionColor, subtitleColor } from '../core/constants';
 import { textSize } from '../core/textSize';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
+import { perHeight } from '../components/perHeight';
+import { rowFace } from '../components/RowContainer';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { boothText } from './boothText';
@@ -26,20 +21,13 @@ type CompanyRowProps = {
   height: number;
 };
 
-// The styles that place a row's parts for one row height (heights follow the
-// text size, so there are very few), made once rather than for every row.
-const placements = new Map<number, { face: ViewStyle; heart: ViewStyle }>();
-const placementFor = (height: number) => {
-  let placement = placements.get(height);
-  if (placement === undefined) {
-    placement = StyleSheet.create({
-      face: { height },
-      heart: { top: (height - accessoryWidth) / 2 },
-    });
-    placements.set(height, placement);
-  }
-  return placement;
-};
+// Where a row's parts go for its height.
+const placementFor = perHeight((height) =>
+  StyleSheet.create({
+    face: { height },
+    heart: { top: (height - accessoryWidth) / 2 },
+  }),
+);
 
 // Drawn like every other list row, with as few elements as that look takes:
 // a search mounts these rows on every keystroke. The row's own press target
@@ -71,7 +59,12 @@ const CompanyRowView = ({
           Keyboard.dismiss();
           openRoute(navigation, 'Detail', { item: company });
         }}
-        style={({ pressed }) => [styles.row, placement.face, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          rowFace.row,
+          styles.texts,
+          placement.face,
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.name}>{company.name}</Text>
         {booth !== '' && <Text style={styles.booth}>{booth}</Text>}
@@ -108,14 +101,12 @@ const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
 export const CompanyRow = memo(CompanyRowView, sameRow);
 
 const styles = StyleSheet.create({
-  row: {
+  // The name above the booth, clear of the heart.
+  texts: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
     justifyContent: 'center',
-    paddingVertical: spacing.sm,
-    paddingLeft: spacing.lg,
     paddingRight: accessoryWidth + accessoryInset,
-    backgroundColor: white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: separatorColor,
   },
   pressed: { backgroundColor: rowSelectionColor },
   heart: { position: 'absolute', right: accessoryInset },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { lightGray, separatorColor, spacing } from '../core/constants';
 import { textSize } from '../core/textSize';
+import { perHeight } from './perHeight';
 
 type SectionHeaderProps = {
   title: string;
@@ -15,17 +15,7 @@ type SectionHeaderProps = {
 export const sectionHeaderPadding = spacing.sm;
 export const sectionTitleLine = 18;
 
-// The bar's style for each height a list gives it (heights follow the text
-// size, so there are very few), made once rather than for every header.
-const heights = new Map<number, ViewStyle>();
-const heightStyle = (height: number) => {
-  let style = heights.get(height);
-  if (style === undefined) {
-    style = StyleSheet.create({ bar: { height } }).bar;
-    heights.set(height, style);
-  }
-  return style;
-};
+const heightStyle = perHeight((height) => StyleSheet.create({ bar: { height } }).bar);
 
 // An empty title stands for a list without sections, which has no header bar.
 // A list draws its headers again whenever its sections change, as on every
