@@ -1,13 +1,18 @@
 // On the web, where every byte is downloaded before the first page, a few
-// modules that the app never runs but that libraries import at load are
-// replaced by stand-ins that say so when called (each stand-in says why);
-// read by the bundler config:
+// modules that libraries import at load give way to lighter ones (each says
+// why); read by the bundler config:
 // - immer, which only Redux Toolkit imports, for its parts the plain
 //   reducers do not use;
 // - react-native-web's animated lists, which its Animated object names;
 // - React Navigation's header search bar, which no page of ours sets up;
-// - react-native-svg's reader of SVG text, which the app never hands any.
-// `from` is the importing file (any file when empty), `name` the import as
+// - react-native-svg's reader of SVG text, which the app never hands any;
+// - react-native-screens, which the tab navigator asks only whether it is on;
+// - the icon sets' Button, which the app never draws;
+// stand-ins for these say so when called. And two that still work:
+// - the action sheet's list of options, which comes with the later pages;
+// - the `color` package, for the few shades React Navigation derives.
+// `from` is the importing file (with `anyImporter`, one that makes the
+// import: the stand-in replaces it for any file), `name` the import as
 // written there, `file` the stand-in.
 const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
 
@@ -33,6 +38,32 @@ const webStandIns = [
     from: 'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
     name: './xml',
     file: 'src/app/svgXmlLeftOut.ts',
+  },
+  {
+    from: 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    name: 'react-native-screens',
+    file: 'src/app/screensLeftOut.ts',
+  },
+  {
+    from: 'node_modules/@expo/vector-icons/build/createIconSet.js',
+    name: './vendor/react-native-vector-icons/lib/icon-button',
+    file: 'src/app/iconButtonLeftOut.ts',
+  },
+  {
+    from: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+    name: './icon-button',
+    file: 'src/app/iconButtonLeftOut.ts',
+  },
+  {
+    from: 'node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
+    name: './ActionGroup',
+    file: 'src/app/actionGroupLater.tsx',
+  },
+  {
+    from: 'node_modules/@react-navigation/elements/lib/module/Button.js',
+    anyImporter: true,
+    name: 'color',
+    file: 'src/app/navigationColor.ts',
   },
 ];
 

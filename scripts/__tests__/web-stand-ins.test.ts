@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment jsdom */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,21 +6,27 @@ import { webStandInFor, webStandIns } from '../web-stand-ins';
 
 const root = path.resolve(__dirname, '..', '..');
 
-// The names a module's source imports from `specifier` ("default" for a
-// default import), minified or not.
+// The names a module's source takes from `specifier`: what it imports
+// ("default" for a default import), minified or not, or what it reads off the
+// module where it requires it.
 const importedNames = (source: string, specifier: string): string[] => {
   const quoted = specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   const imports = new RegExp(
     `import\\s*(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*["']${quoted}["']`,
     'g',
   );
-  return [...source.matchAll(imports)].flatMap(([, defaultName, named = '']) => [
+  const imported = [...source.matchAll(imports)].flatMap(([, defaultName, named = '']) => [
     ...(defaultName ? ['default'] : []),
     ...named
       .split(',')
       .map((part) => part.trim().split(/\s+as\s+/)[0]!)
       .filter(Boolean),
   ]);
+  const requires = new RegExp(`(\\w+)\\s*=\\s*require\\(["']${quoted}["']\\)`, 'g');
+  const read = [...source.matchAll(requires)].flatMap(([, binding]) =>
+    [...source.matchAll(new RegExp(`\\b${binding}\\??\\.(\\w+)`, 'g'))].map(([, name]) => name!),
+  );
+  return [...imported, ...new Set(read)];
 };
 
 // A library update that moves the importing file would leave the stand-in

@@ -1,5 +1,6 @@
 // Every page and header element that the route graph shows besides the
-// start page (the area map).
+// start page (the area map), and the options sheet's list of options, which
+// only these pages open (actionGroupLater.tsx).
 export { ConnectedHouseScreen } from '../maps/ConnectedHouseScreen';
 export { MapPickerHeader } from '../maps/MapPickerHeader';
 export { ConnectedCompanyListScreen } from '../companies/ConnectedCompanyListScreen';
@@ -14,3 +15,4 @@ export { ConnectedTeamScreen } from '../info/ConnectedTeamScreen';
 export { ConnectedFaqScreen } from '../info/ConnectedFaqScreen';
 export { ConnectedMyVisitScreen } from '../visit/ConnectedMyVisitScreen';
 export { ConnectedSharedListScreen } from '../visit/ConnectedSharedListScreen';
+export { default as ActionGroup } from '@expo/react-native-action-sheet/lib/module/ActionSheet/ActionGroup';

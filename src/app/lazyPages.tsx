@@ -74,7 +74,7 @@ class FailedDownload extends Component<FailedDownloadProps, { failed: boolean }>
 // before, the fallback holds its place (a loading box for a page, nothing for
 // a header element).
 export const laterPage = <Props extends object>(
-  pick: (pages: LaterPages) => (props: Props) => ReactNode,
+  pick: (pages: LaterPages) => ComponentType<Props>,
   Fallback: ComponentType | null,
 ) => {
   const Page = (props: Props) => {

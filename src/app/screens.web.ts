@@ -23,7 +23,7 @@ const pages = {
   ConnectedMyVisitScreen: laterPage((p) => p.ConnectedMyVisitScreen, LoadingBox),
   ConnectedSharedListScreen: laterPage((p) => p.ConnectedSharedListScreen, LoadingBox),
   // A page added to the later pages but missing here fails the type check.
-} satisfies { [Name in keyof LaterPages]: unknown };
+} satisfies { [Name in keyof Omit<LaterPages, 'ActionGroup'>]: unknown };
 
 export const {
   ConnectedHouseScreen,
