@@ -87,10 +87,27 @@ export const translateTerm = (term: string, category: FilterId): string =>
 // its options leave it; it holds nothing but the tables' own terms.
 const found: Term[] = [];
 
+// The lists of options made during one catalogue's cleaning, known by the
+// ranks of their terms as the digits of one number: companies with the same
+// terms share one list. Nothing writes to a company's lists once made.
+export type OptionLists = Record<FilterId, Map<number, string[]>>;
+
+export const makeOptionLists = (): OptionLists => ({
+  desiredProgramme: new Map(),
+  weOffer: new Map(),
+  industry: new Map(),
+  desiredDegree: new Map(),
+});
+
+// No table has as many as 63 words, and eight digits of 64 stay within the
+// integers a number holds exactly; longer lists are made anew.
+const rankDigits = 64;
+const sharedTerms = 8;
+
 // The translated terms of one category, ordered by their lower-cased source
 // terms; unknown terms are dropped. Lists are short, so each term is put in
 // its place as it comes. The catalogue keeps lists no longer than their terms.
-export const translateList = (value: unknown, category: FilterId): string[] => {
+export const translateList = (value: unknown, category: FilterId, lists: OptionLists): string[] => {
   const lookup = termLookups[category];
   let count = 0;
   for (const raw of checkedList(value, category)) {
@@ -101,8 +118,14 @@ export const translateList = (value: unknown, category: FilterId): string[] => {
     found[at] = term;
     count += 1;
   }
+  const made = lists[category];
+  let key = 0;
+  for (let at = 0; at < count; at += 1) key = key * rankDigits + found[at]!.rank + 1;
+  const shared = count <= sharedTerms ? made.get(key) : undefined;
+  if (shared !== undefined) return shared;
   const options = new Array<string>(count);
   for (let at = 0; at < count; at += 1) options[at] = found[at]!.option;
+  if (count <= sharedTerms) made.set(key, options);
   return options;
 };
 

@@ -1,6 +1,7 @@
 import type { FilterId } from '../core/actions';
 import { isRecord } from '../core/isRecord';
 import { compareIgnoringCase, sortIgnoringCase } from '../core/textOrder';
+import { makeOptionLists } from './cleaning';
 import { readCompany } from './company';
 import { filterGroupNames, filterIds, optionCounts } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
@@ -35,6 +36,7 @@ const addOptions = (options: Set<string>, id: FilterId, found: readonly string[]
 export const normaliseCatalogue = (companies: unknown): Catalogue => {
   if (!Array.isArray(companies)) throw new TypeError('The exhibitor list is missing');
   const items: Company[] = [];
+  const lists = makeOptionLists();
   // Every map name and option in one pass, first occurrence kept.
   const mapNames = new Set<string>();
   const programmes = new Set<string>();
@@ -44,7 +46,7 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
   for (const record of companies) {
     if (record === null) throw new TypeError('The exhibitor list holds an empty record');
     if (!isRecord(record) || !isRecord(record.profile)) continue;
-    const company = readCompany(record, record.profile);
+    const company = readCompany(record, record.profile, lists);
     items.push(company);
     mapNames.add(company.map);
     addOptions(programmes, 'desiredProgramme', company.desiredProgramme);
