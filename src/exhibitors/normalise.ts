@@ -43,7 +43,9 @@ export const normaliseCatalogue = (companies: unknown): Catalogue => {
   const offers = new Set<string>();
   const industries = new Set<string>();
   const degrees = new Set<string>();
-  for (const record of companies) {
+  // By index: a for-of loop here made one iterator result per record.
+  for (let at = 0; at < companies.length; at += 1) {
+    const record: unknown = companies[at];
     if (record === null) throw new TypeError('The exhibitor list holds an empty record');
     if (!isRecord(record) || !isRecord(record.profile)) continue;
     const company = readCompany(record, record.profile, lists);
