@@ -89,8 +89,8 @@ const found: Term[] = [];
 
 // The lists of options made during one catalogue's cleaning, known by the
 // ranks of their terms as the digits of one number: companies with the same
-// terms share one list. Nothing writes to a company's lists once made.
-export type OptionLists = Record<FilterId, Map<number, string[]>>;
+// terms share one list, so a company's lists are read only.
+export type OptionLists = Record<FilterId, Map<number, readonly string[]>>;
 
 export const makeOptionLists = (): OptionLists => ({
   desiredProgramme: new Map(),
@@ -107,7 +107,11 @@ const sharedTerms = 8;
 // The translated terms of one category, ordered by their lower-cased source
 // terms; unknown terms are dropped. Lists are short, so each term is put in
 // its place as it comes. The catalogue keeps lists no longer than their terms.
-export const translateList = (value: unknown, category: FilterId, lists: OptionLists): string[] => {
+export const translateList = (
+  value: unknown,
+  category: FilterId,
+  lists: OptionLists,
+): readonly string[] => {
   const lookup = termLookups[category];
   let count = 0;
   for (const raw of checkedList(value, category)) {

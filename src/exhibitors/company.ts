@@ -11,7 +11,7 @@ import {
 } from './cleaning';
 import type { OptionLists } from './cleaning';
 import { listOf, numberWhere, oneOf, recordOf, text, textWhere } from './schema';
-import type { Infer } from './schema';
+import type { Infer, Schema } from './schema';
 import { termTables } from './terms';
 
 // The company's fields, described once with the type and range of each: the
@@ -19,7 +19,8 @@ import { termTables } from './terms';
 // the normaliser below must give exactly these fields (the compiler holds it
 // to them, and the stored-record check to their ranges).
 
-const terms = (category: FilterId) =>
+// Read only: companies with the same terms share one list.
+const terms = (category: FilterId): Schema<readonly string[]> =>
   listOf(oneOf(termTables[category].map((entry) => entry.option)));
 
 export const companyShape = recordOf({
