@@ -89,14 +89,19 @@ const found: Term[] = [];
 
 // The lists of options made during one catalogue's cleaning, known by the
 // ranks of their terms as the digits of one number: companies with the same
-// terms share one list, so a company's lists are read only.
-export type OptionLists = Record<FilterId, Map<number, readonly string[]>>;
+// terms share one list, so a company's lists are read only. Each option of a
+// category is recorded when the first list holding it is made, so in the
+// order in which the catalogue first names it.
+type MadeLists = { byRanks: Map<number, readonly string[]>; options: Set<string> };
+export type OptionLists = Record<FilterId, MadeLists>;
+
+const madeLists = (): MadeLists => ({ byRanks: new Map(), options: new Set() });
 
 export const makeOptionLists = (): OptionLists => ({
-  desiredProgramme: new Map(),
-  weOffer: new Map(),
-  industry: new Map(),
-  desiredDegree: new Map(),
+  desiredProgramme: madeLists(),
+  weOffer: madeLists(),
+  industry: madeLists(),
+  desiredDegree: madeLists(),
 });
 
 // No table has as many as 63 words, and eight digits of 64 stay within the
@@ -125,11 +130,15 @@ export const translateList = (
   const made = lists[category];
   let key = 0;
   for (let at = 0; at < count; at += 1) key = key * rankDigits + found[at]!.rank + 1;
-  const shared = count <= sharedTerms ? made.get(key) : undefined;
+  const shared = count <= sharedTerms ? made.byRanks.get(key) : undefined;
   if (shared !== undefined) return shared;
   const options = new Array<string>(count);
-  for (let at = 0; at < count; at += 1) options[at] = found[at]!.option;
-  if (count <= sharedTerms) made.set(key, options);
+  for (let at = 0; at < count; at += 1) {
+    const { option } = found[at]!;
+    options[at] = option;
+    made.options.add(option);
+  }
+  if (count <= sharedTerms) made.byRanks.set(key, options);
   return options;
 };
 
