@@ -104,10 +104,12 @@ export const makeOptionLists = (): OptionLists => ({
   desiredDegree: madeLists(),
 });
 
-// No table has as many as 63 words, and eight digits of 64 stay within the
-// integers a number holds exactly; longer lists are made anew.
-const rankDigits = 64;
-const sharedTerms = 8;
+// A digit is a rank plus one, so it is below the largest table's count of
+// words plus one. A list is known by as many digits as stay within the
+// integers a number holds exactly (2^53); longer lists are made anew.
+const rankDigits =
+  Math.max(...Object.values(termLookups).map(({ byLowerCase }) => byLowerCase.size)) + 1;
+const sharedTerms = Math.floor(53 / Math.log2(rankDigits));
 
 // The translated terms of one category, ordered by their lower-cased source
 // terms; unknown terms are dropped. Lists are short, so each term is put in
