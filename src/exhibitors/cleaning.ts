@@ -87,10 +87,38 @@ export const translateTerm = (term: string, category: FilterId): string =>
 // its options leave it; it holds nothing but the tables' own terms.
 const found: Term[] = [];
 
+// The lists of options made during one catalogue's cleaning, known by the
+// ranks of their terms as the digits of one number: companies with the same
+// terms share one list, so a company's lists are read only. Each option of a
+// category is recorded when the first list holding it is made, so in the
+// order in which the catalogue first names it.
+type MadeLists = { byRanks: Map<number, readonly string[]>; options: Set<string> };
+export type OptionLists = Record<FilterId, MadeLists>;
+
+const madeLists = (): MadeLists => ({ byRanks: new Map(), options: new Set() });
+
+export const makeOptionLists = (): OptionLists => ({
+  desiredProgramme: madeLists(),
+  weOffer: madeLists(),
+  industry: madeLists(),
+  desiredDegree: madeLists(),
+});
+
+// A digit is a rank plus one, so it is below the largest table's count of
+// words plus one. A list is known by as many digits as stay within the
+// integers a number holds exactly (2^53); longer lists are made anew.
+const rankDigits =
+  Math.max(...Object.values(termLookups).map(({ byLowerCase }) => byLowerCase.size)) + 1;
+const sharedTerms = Math.floor(53 / Math.log2(rankDigits));
+
 // The translated terms of one category, ordered by their lower-cased source
 // terms; unknown terms are dropped. Lists are short, so each term is put in
 // its place as it comes. The catalogue keeps lists no longer than their terms.
-export const translateList = (value: unknown, category: FilterId): string[] => {
+export const translateList = (
+  value: unknown,
+  category: FilterId,
+  lists: OptionLists,
+): readonly string[] => {
   const lookup = termLookups[category];
   let count = 0;
   for (const raw of checkedList(value, category)) {
@@ -101,8 +129,18 @@ export const translateList = (value: unknown, category: FilterId): string[] => {
     found[at] = term;
     count += 1;
   }
+  const made = lists[category];
+  let key = 0;
+  for (let at = 0; at < count; at += 1) key = key * rankDigits + found[at]!.rank + 1;
+  const shared = count <= sharedTerms ? made.byRanks.get(key) : undefined;
+  if (shared !== undefined) return shared;
   const options = new Array<string>(count);
-  for (let at = 0; at < count; at += 1) options[at] = found[at]!.option;
+  for (let at = 0; at < count; at += 1) {
+    const { option } = found[at]!;
+    options[at] = option;
+    made.options.add(option);
+  }
+  if (count <= sharedTerms) made.byRanks.set(key, options);
   return options;
 };
 

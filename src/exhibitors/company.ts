@@ -9,8 +9,9 @@ import {
   logotypeUrl,
   translateList,
 } from './cleaning';
+import type { OptionLists } from './cleaning';
 import { listOf, numberWhere, oneOf, recordOf, text, textWhere } from './schema';
-import type { Infer } from './schema';
+import type { Infer, Schema } from './schema';
 import { termTables } from './terms';
 
 // The company's fields, described once with the type and range of each: the
@@ -18,7 +19,8 @@ import { termTables } from './terms';
 // the normaliser below must give exactly these fields (the compiler holds it
 // to them, and the stored-record check to their ranges).
 
-const terms = (category: FilterId) =>
+// Read only: companies with the same terms share one list.
+const terms = (category: FilterId): Schema<readonly string[]> =>
   listOf(oneOf(termTables[category].map((entry) => entry.option)));
 
 export const companyShape = recordOf({
@@ -50,16 +52,16 @@ type Dict = Record<string, unknown>;
 // One exhibitor record and its profile as a company, written out as one
 // literal so that every company shares one layout and nothing is looked up
 // by name.
-export const readCompany = (record: Dict, p: Dict): Company => ({
+export const readCompany = (record: Dict, p: Dict, lists: OptionLists): Company => ({
   key: cleanText(record.id),
   name: cleanText(record.name),
   about: cleanText(p.aboutUs),
   didYouKnow: cleanText(p.didYouKnow),
   employees: { local: cleanText(p.employeesLocal), global: cleanText(p.employeesGlobal) },
-  weOffer: translateList(p.weOffer, 'weOffer'),
-  desiredProgramme: translateList(p.desiredProgramme, 'desiredProgramme'),
-  desiredDegree: translateList(p.desiredDegree, 'desiredDegree'),
-  industry: translateList(p.industry, 'industry'),
+  weOffer: translateList(p.weOffer, 'weOffer', lists),
+  desiredProgramme: translateList(p.desiredProgramme, 'desiredProgramme', lists),
+  desiredDegree: translateList(p.desiredDegree, 'desiredDegree', lists),
+  industry: translateList(p.industry, 'industry', lists),
   contact: {
     name: cleanText(p.contactName),
     title: cleanText(p.contactTitle),

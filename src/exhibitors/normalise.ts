@@ -1,8 +1,9 @@
 import type { FilterId } from '../core/actions';
 import { isRecord } from '../core/isRecord';
 import { compareIgnoringCase, sortIgnoringCase } from '../core/textOrder';
+import { makeOptionLists } from './cleaning';
 import { readCompany } from './company';
-import { filterGroupNames, filterIds, optionCounts } from './terms';
+import { filterGroupNames, filterIds } from './terms';
 import type { Company, FilterGroup, Filters } from './types';
 
 // Cleaning of the service's records into the catalogue the app reads. A
@@ -25,41 +26,26 @@ export type Catalogue = { items: Company[]; maps: string[]; filters: Filters };
 
 const byText = (text: string) => text;
 
-// Once a group holds every option of its table, the rest of the catalogue
-// can add none.
-const addOptions = (options: Set<string>, id: FilterId, found: readonly string[]): void => {
-  if (options.size === optionCounts[id]) return;
-  for (const option of found) options.add(option);
-};
-
 export const normaliseCatalogue = (companies: unknown): Catalogue => {
   if (!Array.isArray(companies)) throw new TypeError('The exhibitor list is missing');
   const items: Company[] = [];
-  // Every map name and option in one pass, first occurrence kept.
+  // One pass: the lists of options record each option once, and each map
+  // name is kept once, first occurrence first.
+  const lists = makeOptionLists();
   const mapNames = new Set<string>();
-  const programmes = new Set<string>();
-  const offers = new Set<string>();
-  const industries = new Set<string>();
-  const degrees = new Set<string>();
-  for (const record of companies) {
+  // By index: a for-of loop here made one iterator result per record.
+  for (let at = 0; at < companies.length; at += 1) {
+    const record: unknown = companies[at];
     if (record === null) throw new TypeError('The exhibitor list holds an empty record');
     if (!isRecord(record) || !isRecord(record.profile)) continue;
-    const company = readCompany(record, record.profile);
+    const company = readCompany(record, record.profile, lists);
     items.push(company);
     mapNames.add(company.map);
-    addOptions(programmes, 'desiredProgramme', company.desiredProgramme);
-    addOptions(offers, 'weOffer', company.weOffer);
-    addOptions(industries, 'industry', company.industry);
-    addOptions(degrees, 'desiredDegree', company.desiredDegree);
   }
   mapNames.delete('');
-  const options: Record<FilterId, Set<string>> = {
-    desiredProgramme: programmes,
-    weOffer: offers,
-    industry: industries,
-    desiredDegree: degrees,
-  };
   const filters: Filters = {};
-  for (const id of filterIds) filters[id] = makeFilterGroup(filterGroupNames[id], id, options[id]);
+  for (const id of filterIds) {
+    filters[id] = makeFilterGroup(filterGroupNames[id], id, lists[id].options);
+  }
   return { items, maps: sortIgnoringCase([...mapNames], byText), filters };
 };

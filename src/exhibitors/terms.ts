@@ -71,11 +71,6 @@ export const termTables: Record<FilterId, readonly TermEntry[]> = {
   ],
 };
 
-// How many options each table has: no catalogue holds more.
-export const optionCounts: Record<FilterId, number> = byFilterId(
-  (id) => new Set(termTables[id].map(({ option }) => option)).size,
-);
-
 // The headings of the groups as the filters record carries them.
 export const filterGroupNames: Record<FilterId, string> = byFilterId(
   (id) => filterGroupById[id].name,

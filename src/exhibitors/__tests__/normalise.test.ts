@@ -7,6 +7,7 @@ import {
 } from '../cleaning';
 import { normaliseCatalogue } from '../normalise';
 import { filterIds, termTables } from '../terms';
+import type { FilterId } from '@/core/actions';
 import { compareIgnoringCase } from '@/core/textOrder';
 
 const record = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
@@ -187,6 +188,41 @@ describe('a company record', () => {
     expect(first?.desiredDegree).toEqual(['Ph.D']);
     expect(second?.weOffer).toEqual(['Internships']);
     expect(second?.industry).toEqual([]);
+  });
+
+  describe('companies of one catalogue', () => {
+    const twoCompanies = (id: FilterId, first: unknown[], second: unknown[]) =>
+      normaliseCatalogue([record({ [id]: first }), record({ [id]: second }, { id: 2 })]).items.map(
+        (company) => company[id],
+      );
+    const industries = ['Bygg', 'Data', 'IT', 'Media', 'Miljö', 'Bank och finans', 'Forskning'];
+
+    test('with the same terms, however spelt, share one list', () => {
+      const [first, second] = twoCompanies(
+        'weOffer',
+        ['Exjobb', 'Sommarjobb'],
+        [' sommarjobb', 'EXJOBB'],
+      );
+      expect(first).toEqual(['Thesis', 'Summer jobs']);
+      expect(second).toBe(first);
+    });
+
+    test.each<[string, FilterId, unknown[], unknown[]]>([
+      ['one more term of the first rank', 'weOffer', ['Sommarjobb'], ['Exjobb', 'Sommarjobb']],
+      ['a term twice', 'weOffer', ['Exjobb'], ['Exjobb', 'Exjobb']],
+      ['no known term', 'industry', ['Okänd'], ['Bygg']],
+      [
+        'long lists that differ in one term',
+        'industry',
+        [...industries, ...industries, 'Media'],
+        [...industries, ...industries, 'Kärnkraft'],
+      ],
+    ])('with %s keep their own terms', (_, id, first, second) => {
+      expect(twoCompanies(id, first, second)).toEqual([
+        only({ [id]: first })[id],
+        only({ [id]: second })[id],
+      ]);
+    });
   });
 
   test('addresses: links get a scheme, the logo gets https and never a scheme', () => {
