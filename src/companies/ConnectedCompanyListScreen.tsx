@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { clearCompanyFilter, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -13,7 +13,7 @@ import { SearchRow } from './SearchRow';
 const ConnectedSearchRow = () => {
   const searchText = useAppSelector((state) => state.companyReducer.searchText);
   const dispatch = useAppDispatch();
-  const onChangeText = useMemo(() => (text: string) => dispatch(changeSearch(text)), [dispatch]);
+  const onChangeText = useCallback((text: string) => dispatch(changeSearch(text)), [dispatch]);
   return <SearchRow searchText={searchText} onChangeText={onChangeText} />;
 };
 
