@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, SectionListRenderItem } from 'react-native';
+import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, View, VirtualizedList } from 'react-native';
+import type { CellRendererProps, LayoutChangeEvent, ListRenderItem, ViewProps } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
@@ -8,19 +9,19 @@ import { spacing, tovraBlue } from '../core/constants';
 import { useTextScale } from '../core/textSize';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
-import { rowKeyOf } from '../exhibitors/rowKeys';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
-import { listLayout, makeItemLayout } from './companyListLayout';
-import { CompanyRow } from './CompanyRow';
+import { entryKey, listEntries, listLayout, makeItemLayout } from './companyListLayout';
+import type { ListEntry } from './companyListLayout';
+import { CompanyRow, sameRow } from './CompanyRow';
 import { groupCompanies } from './groupCompanies';
-import type { CompanySection } from './groupCompanies';
 import { NoResults } from './NoResults';
-import { SearchRow } from './SearchRow';
 import type { CompanySelection, RatedCompany } from './selectCompanies';
 
 type CompanyListScreenProps = {
   companyList: RatedCompany[];
-  searchText: string;
+  // The search field above the rows, which follows the store by itself: a
+  // keystroke then leaves the rest of the list's header as it is.
+  searchRow: ReactNode;
   // Favourites mode offers the visit plan of the favourites.
   showFavorites: boolean;
   refreshing: boolean;
@@ -28,36 +29,77 @@ type CompanyListScreenProps = {
   favorites: readonly string[];
   navigation: NavigationLike;
   loadCompanies: () => void;
-  changeSearch: (text: string) => void;
   clearCompanyFilter: () => void;
   toggleFavorite: (key: string) => void;
 };
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
+const entryAt = (entries: readonly ListEntry[], index: number) => entries[index]!;
+const entryCount = (entries: readonly ListEntry[]) => entries.length;
+
+type RowProps = Parameters<typeof sameRow>[0];
+
+const sameProps = (a: object, b: object): boolean => {
+  const before = a as Record<string, unknown>;
+  const after = b as Record<string, unknown>;
+  const names = Object.keys(before);
+  return (
+    names.length === Object.keys(after).length &&
+    names.every((name) => before[name] === after[name])
+  );
+};
+
+// Two drawings of a cell are the same when their elements have the same
+// types and props, a company row's compared as the row compares them.
+const sameDrawing = (a: ReactNode, b: ReactNode): boolean => {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    const after: readonly ReactNode[] = b;
+    return (
+      a.length === after.length && a.every((node: ReactNode, i) => sameDrawing(node, after[i]))
+    );
+  }
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
+  if (a.type === CompanyRow) return sameRow(a.props as RowProps, b.props as RowProps);
+  return sameProps(a.props as object, b.props as object);
+};
+
+// The list draws each of its cells again whenever its entries change, as on
+// every keystroke of a search: a cell whose drawing stays the same is left as
+// it is. The focus handler is left out of the comparison: it tells the list
+// that this cell, by its key, holds the focus, as the newer one would.
+const CellView = ({ style, onLayout, onFocusCapture, children }: CellRendererProps<ListEntry>) => (
+  // The list's own cells hand the focus handler to their view too, which the
+  // view's types leave out.
+  <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+    {children}
+  </View>
+);
+
+const Cell = memo(
+  CellView,
+  (before, after) =>
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameDrawing(before.children, after.children),
+);
+
 export const CompanyListScreen = ({
   companyList,
-  searchText,
+  searchRow,
   showFavorites,
   refreshing,
   filterSelection,
   favorites,
   navigation,
   loadCompanies,
-  changeSearch,
   clearCompanyFilter,
   toggleFavorite,
 }: CompanyListScreenProps) => {
-  // The list keys a row by its section's key and its own, and falls back to
-  // the section's position: keyed by title, a row whose section moves (as
-  // sections do on every keystroke of a search) keeps its drawn cell.
-  const sections = useMemo(
-    () => groupCompanies(companyList).map((section) => ({ ...section, key: section.title })),
-    [companyList],
-  );
-  // Two records may share a key (the same id twice, or none): each row still
-  // gets a key of its own.
-  const keyOf = useMemo(() => rowKeyOf(sections.flatMap(({ data }) => data)), [sections]);
+  const sections = useMemo(() => groupCompanies(companyList), [companyList]);
+  const { entries, stickyHeaderIndices } = useMemo(() => listEntries(sections), [sections]);
 
   const fontScale = useTextScale();
   const layout = useMemo(() => listLayout(fontScale), [fontScale]);
@@ -73,58 +115,77 @@ export const CompanyListScreen = ({
     [sections, layout, listHeaderHeight],
   );
 
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: CompanySection }) => (
-      <SectionHeader title={section.title} height={layout.headerHeight} />
-    ),
-    [layout],
+  const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
+  const renderItem = useCallback<ListRenderItem<ListEntry>>(
+    ({ item }) => {
+      if (item.kind === 'header')
+        return <SectionHeader title={item.title} height={layout.headerHeight} />;
+      if (item.kind === 'footer') return null;
+      return (
+        <CompanyRow
+          navigation={navigation}
+          company={item.company}
+          favorite={favoriteKeys.has(item.company.key)}
+          toggleFavorite={toggleFavorite}
+          height={layout.rowHeight}
+        />
+      );
+    },
+    [navigation, favoriteKeys, toggleFavorite, layout],
   );
 
-  const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
-  const renderItem = useCallback<SectionListRenderItem<RatedCompany, CompanySection>>(
-    ({ item }) => (
-      <CompanyRow
-        navigation={navigation}
-        company={item}
-        favorite={favoriteKeys.has(item.key)}
-        toggleFavorite={toggleFavorite}
-        height={layout.rowHeight}
-      />
+  const empty = companyList.length === 0;
+  // An element, not a component, so the field is never remounted while
+  // typing, and the same element while nothing in it changes.
+  const listHeader = useMemo(
+    () => (
+      <View onLayout={onListHeaderLayout}>
+        {searchRow}
+        {showFavorites && (
+          <View style={styles.visit}>
+            <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
+          </View>
+        )}
+        {empty && <NoResults />}
+      </View>
     ),
-    [navigation, favoriteKeys, toggleFavorite, layout],
+    [onListHeaderLayout, searchRow, showFavorites, navigation, empty],
+  );
+  const banner = useMemo(
+    () => (
+      <ClearFiltersBanner selections={filterSelection} clearCompanyFilter={clearCompanyFilter} />
+    ),
+    [filterSelection, clearCompanyFilter],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={loadCompanies} tintColor={tovraBlue} />
+    ),
+    [refreshing, loadCompanies],
   );
 
   return (
     <View style={styles.page}>
-      <ClearFiltersBanner selections={filterSelection} clearCompanyFilter={clearCompanyFilter} />
-      <SectionList
+      {banner}
+      <VirtualizedList
         style={styles.list}
-        sections={sections}
-        keyExtractor={keyOf}
+        data={entries}
+        getItem={entryAt}
+        getItemCount={entryCount}
+        keyExtractor={entryKey}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
+        CellRendererComponent={Cell}
         getItemLayout={getItemLayout}
-        stickySectionHeadersEnabled
-        // An element, not a component, so the field is never remounted while typing.
-        ListHeaderComponent={
-          <View onLayout={onListHeaderLayout}>
-            <SearchRow searchText={searchText} onChangeText={changeSearch} />
-            {showFavorites && (
-              <View style={styles.visit}>
-                <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
-              </View>
-            )}
-            {companyList.length === 0 && <NoResults />}
-          </View>
-        }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={loadCompanies} tintColor={tovraBlue} />
-        }
+        stickyHeaderIndices={stickyHeaderIndices}
+        ListHeaderComponent={listHeader}
+        refreshControl={refreshControl}
         onScrollBeginDrag={dismissKeyboard}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={15}
         maxToRenderPerBatch={10}
-        windowSize={3}
+        // Half a screen of rows drawn beyond each edge of the visible ones:
+        // a keystroke that changes the list draws its new rows that far only.
+        windowSize={2}
       />
     </View>
   );

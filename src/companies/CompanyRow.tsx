@@ -91,7 +91,7 @@ const sameRecord = (a: RatedCompany, b: RatedCompany): boolean => {
   return shown.length === fields(b).length && shown.every((field) => a[field] === b[field]);
 };
 
-const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
+export const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
   before.favorite === after.favorite &&
   before.height === after.height &&
   before.navigation === after.navigation &&

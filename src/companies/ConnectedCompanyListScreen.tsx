@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { clearCompanyFilter, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -8,12 +8,24 @@ import type { CompanyScreenProps } from '../navigation/types';
 import { CompanyListScreen } from './CompanyListScreen';
 import { changeSearch } from './listModeThunks';
 import { selectCompanyList, selectFavorites, selectFilterSelection } from './companySelectors';
+import { SearchRow } from './SearchRow';
+
+const ConnectedSearchRow = () => {
+  const searchText = useAppSelector((state) => state.companyReducer.searchText);
+  const dispatch = useAppDispatch();
+  const onChangeText = useCallback((text: string) => dispatch(changeSearch(text)), [dispatch]);
+  return <SearchRow searchText={searchText} onChangeText={onChangeText} />;
+};
+
+// Made once, so that a keystroke leaves them as they are: the search row
+// follows the store by itself.
+const searchRow = <ConnectedSearchRow />;
+const loadOverlay = <LoadOverlay />;
 
 export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'CompanyStack'>) => {
   const companyList = useAppSelector(selectCompanyList);
   const filterSelection = useAppSelector(selectFilterSelection);
   const favorites = useAppSelector(selectFavorites);
-  const searchText = useAppSelector((state) => state.companyReducer.searchText);
   const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
   const refreshing = useAppSelector((state) => state.companyReducer.refreshing);
   const dispatch = useAppDispatch();
@@ -24,7 +36,6 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
         // A failed load ends in a failure action; nothing is left to handle here.
         void dispatch(loadCompanies());
       },
-      changeSearch: (text: string) => dispatch(changeSearch(text)),
       clearCompanyFilter: () => dispatch(clearCompanyFilter()),
       toggleFavorite: (key: string) => dispatch(toggleFavorite(key)),
     }),
@@ -34,10 +45,10 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
     <>
       {/* An address can open the app here rather than on the area map: the
           first load then starts from this page. */}
-      <LoadOverlay />
+      {loadOverlay}
       <CompanyListScreen
         companyList={companyList}
-        searchText={searchText}
+        searchRow={searchRow}
         showFavorites={showFavorites}
         refreshing={refreshing}
         filterSelection={filterSelection}

@@ -1,5 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { PressableStateCallbackType } from 'react-native';
 
 import { gray, separatorColor, spacing, tovraGray, white } from '../core/constants';
 import { textSize } from '../core/textSize';
@@ -9,37 +11,48 @@ type SearchRowProps = {
   onChangeText: (text: string) => void;
 };
 
+// Made once: the row is drawn again on every keystroke, and these stay.
+const searchIcon = <FontAwesome name="search" size={14} color={gray} />;
+const clearIcon = <FontAwesome name="times-circle" size={16} color={gray} />;
+const clearStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.clear,
+  pressed && styles.pressed,
+];
+
 // The field always shows the stored text; every change goes through the store.
-export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => (
-  <View style={styles.strip}>
-    <View style={styles.box}>
-      <FontAwesome name="search" size={14} color={gray} />
-      <TextInput
-        style={styles.field}
-        value={searchText}
-        onChangeText={onChangeText}
-        placeholder="Search company"
-        placeholderTextColor={gray}
-        underlineColorAndroid="transparent"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        accessibilityLabel="Search company"
-      />
-      {/* Our own clear button: the system's exists on iOS only. */}
-      {searchText !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={() => onChangeText('')}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-        >
-          <FontAwesome name="times-circle" size={16} color={gray} />
-        </Pressable>
-      )}
+export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => {
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  return (
+    <View style={styles.strip}>
+      <View style={styles.box}>
+        {searchIcon}
+        <TextInput
+          style={styles.field}
+          value={searchText}
+          onChangeText={onChangeText}
+          placeholder="Search company"
+          placeholderTextColor={gray}
+          underlineColorAndroid="transparent"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityLabel="Search company"
+        />
+        {/* Our own clear button: the system's exists on iOS only. */}
+        {searchText !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={clear}
+            style={clearStyle}
+          >
+            {clearIcon}
+          </Pressable>
+        )}
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   strip: {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { spacing } from '../core/constants';
 import { sectionHeaderPadding, sectionTitleLine } from '../components/SectionHeader';
 import type { CompanySection } from './groupCompanies';
+import type { RatedCompany } from './selectCompanies';
 
 // Every company row and section header has one fixed height, so the list
 // knows where each of them lies without measuring any: on every keystroke
@@ -63,3 +64,39 @@ export const makeItemLayout = (
     };
   };
 };
+
+// A company's key names it for the favourites, so two records may share one
+// (the same id twice, or none); a row's occurrence of its key among the rows
+// before it tells them apart.
+export type ListEntry =
+  | { kind: 'header'; title: string }
+  | { kind: 'row'; company: RatedCompany; occurrence: number }
+  | { kind: 'footer'; title: string };
+
+// The entries of the list in the order makeItemLayout counts them. The
+// headers stay at the top while their section scrolls; the list counts its
+// own header (the search field) as the first of its children.
+export const listEntries = (sections: readonly CompanySection[]) => {
+  const entries: ListEntry[] = [];
+  const stickyHeaderIndices: number[] = [];
+  const seen = new Map<string, number>();
+  for (const { title, data } of sections) {
+    stickyHeaderIndices.push(entries.length + 1);
+    entries.push({ kind: 'header', title });
+    for (const company of data) {
+      const occurrence = seen.get(company.key) ?? 0;
+      seen.set(company.key, occurrence + 1);
+      entries.push({ kind: 'row', company, occurrence });
+    }
+    entries.push({ kind: 'footer', title });
+  }
+  return { entries, stickyHeaderIndices };
+};
+
+// Made only for the entries the list draws. A row's key begins with digits
+// and a slash, which a header's or footer's (its title and a word) never
+// does, and keeps the row's drawn cell wherever a keystroke moves it.
+export const entryKey = (entry: ListEntry): string =>
+  entry.kind === 'row'
+    ? `${entry.occurrence}/${entry.company.key}`
+    : `${entry.title}:${entry.kind}`;

@@ -1,5 +1,6 @@
-import { catalogueOf } from '../__fixtures__/listCompanies';
-import { listLayout, makeItemLayout } from '../companyListLayout';
+import { catalogueOf, makeCompany } from '../__fixtures__/listCompanies';
+import { entryKey, listEntries, listLayout, makeItemLayout } from '../companyListLayout';
+import type { CompanySection } from '../groupCompanies';
 
 const layout = { rowHeight: 50, headerHeight: 30 };
 
@@ -34,5 +35,56 @@ describe('the place of each entry of the company list', () => {
     const large = listLayout(2);
     expect(large.rowHeight).toBeGreaterThan(normal.rowHeight + 30);
     expect(large.headerHeight).toBeGreaterThan(normal.headerHeight + 15);
+  });
+});
+
+describe('the entries of the company list', () => {
+  const sections = [
+    { title: 'A', data: catalogueOf('Alfa', 'Acme') },
+    { title: 'B', data: catalogueOf('Beta') },
+  ];
+
+  test('are each header, its rows and a footer, as the places count them; headers stick', () => {
+    const { entries, stickyHeaderIndices } = listEntries(sections);
+    expect(
+      entries.map((entry) => (entry.kind === 'row' ? entry.company.name : entry.kind)),
+    ).toEqual(['header', 'Alfa', 'Acme', 'footer', 'header', 'Beta', 'footer']);
+    // The list's own header, the search field, comes before the entries.
+    expect(stickyHeaderIndices).toEqual([1, 5]);
+    const at = makeItemLayout(sections, layout, 0);
+    const lengths = entries.map((entry) => ({ header: 30, row: 50, footer: 0 })[entry.kind]);
+    expect(entries.map((_, index) => at(null, index).length)).toEqual(lengths);
+  });
+
+  test('have keys of their own, also for records that share a key or look like a header', () => {
+    const { entries } = listEntries([
+      { title: '1', data: [makeCompany('12', '1 One'), makeCompany('12', '1 Two')] },
+      { title: 'A', data: [makeCompany('A:header', 'Alfa'), makeCompany('', 'Acme')] },
+      { title: 'B', data: [makeCompany('', 'Beta')] },
+    ]);
+    const keys = entries.map(entryKey);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test("keep each row's key wherever a keystroke moves the row", () => {
+    const alfa = makeCompany('1', 'Alfa');
+    const acme = makeCompany('2', 'Acme');
+    const beta = makeCompany('3', 'Beta');
+    const keysByName = (list: CompanySection[]) =>
+      new Map(
+        listEntries(list).entries.map((entry) => [
+          entry.kind === 'row' ? entry.company.name : `${entry.title} ${entry.kind}`,
+          entryKey(entry),
+        ]),
+      );
+    const before = keysByName([
+      { title: 'A', data: [alfa, acme] },
+      { title: 'B', data: [beta] },
+    ]);
+    const after = keysByName([
+      { title: 'B', data: [beta] },
+      { title: 'A', data: [acme, alfa] },
+    ]);
+    expect(after).toEqual(before);
   });
 });
