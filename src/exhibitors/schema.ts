@@ -1,7 +1,10 @@
 import { isRecord } from '../core/isRecord';
 
 // Readers of values that come back from storage: each gives the value in the
-// shape the app wrote it, copied with only the fields it knows, or `invalid`.
+// shape the app wrote it, with only the fields it knows, or `invalid`. A value
+// already in that shape, as a record the app wrote is, comes back as it is:
+// copying the catalogue's thousands of records cost as much again as reading
+// them at every start.
 // The types of the stored records are inferred from these readers, so the
 // shape is written once.
 
@@ -32,13 +35,16 @@ export const listOf =
   <T>(entry: Schema<T>): Schema<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return invalid;
-    const list: T[] = [];
-    for (const item of value) {
+    // The list itself while every entry reads as itself, else a copy.
+    let list: T[] | undefined;
+    for (let at = 0; at < value.length; at += 1) {
+      const item: unknown = value[at];
       const read = entry(item);
       if (read === invalid) return invalid;
-      list.push(read);
+      if (list === undefined && read !== item) list = (value as T[]).slice(0, at);
+      list?.push(read);
     }
-    return list;
+    return list ?? (value as T[]);
   };
 
 // The valid entries of a partly damaged list, in their order.
@@ -61,17 +67,30 @@ const hasOwn = (value: object, field: string): boolean =>
 export const recordOf = <F extends Record<string, Schema<unknown>>>(
   fields: F,
 ): Schema<{ -readonly [K in keyof F]: Infer<F[K]> }> => {
+  type Read = { -readonly [K in keyof F]: Infer<F[K]> };
   const names = Object.keys(fields);
+  const copyOf = (value: Record<string, unknown>, count: number) => {
+    const record: Record<string, unknown> = {};
+    for (let at = 0; at < count; at += 1) record[names[at]!] = value[names[at]!];
+    return record;
+  };
   return (value) => {
     if (!isRecord(value)) return invalid;
-    const record: Record<string, unknown> = {};
-    for (const name of names) {
+    // The record itself while every field reads as itself, else a copy.
+    let record: Record<string, unknown> | undefined;
+    for (let at = 0; at < names.length; at += 1) {
+      const name = names[at]!;
       if (!hasOwn(value, name)) return invalid;
-      const read = fields[name]!(value[name]);
+      const field = value[name];
+      const read = fields[name]!(field);
       if (read === invalid) return invalid;
-      record[name] = read;
+      if (record === undefined && read !== field) record = copyOf(value, at);
+      if (record !== undefined) record[name] = read;
     }
-    return record as { -readonly [K in keyof F]: Infer<F[K]> };
+    if (record === undefined && Object.keys(value).length !== names.length) {
+      record = copyOf(value, names.length);
+    }
+    return (record ?? value) as Read;
   };
 };
 

@@ -195,8 +195,8 @@ describe('a stored record is restored only in the shape the app wrote', () => {
       AsyncStorage.setItem('persist:api', JSON.stringify(records.api)),
       AsyncStorage.setItem('persist:root', JSON.stringify(records.root)),
     ]);
-  const firstCompany = (api: Record<string, unknown>) =>
-    (api.items as Record<string, unknown>[])[0]!;
+  const companies = (api: Record<string, unknown>) => api.items as Record<string, unknown>[];
+  const firstCompany = (api: Record<string, unknown>) => companies(api)[0]!;
 
   test.each([
     ['an apiReducer beside the favourites', (r: Stored) => (r.root.apiReducer = { items: 1 })],
@@ -206,6 +206,11 @@ describe('a stored record is restored only in the shape the app wrote', () => {
       (r: Stored) => Object.assign(r.api, { loading: true, error: 'x' }),
     ],
     ['an unknown field in a company', (r: Stored) => (firstCompany(r.api).extra = { deep: 1 })],
+    // The companies before it, each read as it was stored, stay too.
+    [
+      'an unknown field in the last company',
+      (r: Stored) => (companies(r.api).at(-1)!.extra = { deep: 1 }),
+    ],
     [
       'an unknown filter group',
       (r: Stored) => ((r.api.filters as Record<string, unknown>).other = 1),
@@ -220,7 +225,9 @@ describe('a stored record is restored only in the shape the app wrote', () => {
     expect(state.apiReducer).toEqual({ ...clean.apiReducer, loading: false });
     expect(state.favoriteReducer).toEqual({ favorites: ['2'] });
     expect(state.companyReducer).toEqual(makeStore().getState().companyReducer);
-    expect(firstCompany(state.apiReducer as never)).not.toHaveProperty('extra');
+    expect(companies(state.apiReducer as never).filter((company) => 'extra' in company)).toEqual(
+      [],
+    );
   });
 
   test.each([
