@@ -129,7 +129,7 @@ const hexPair = (value: number) => {
   return digits.length < 2 ? `0${digits}` : digits;
 };
 
-export class Colour {
+class Colour {
   readonly model: Model;
   readonly color: Channels;
   readonly valpha: number;

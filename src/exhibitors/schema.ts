@@ -3,8 +3,8 @@ import { isRecord } from '../core/isRecord';
 // Readers of values that come back from storage: each gives the value in the
 // shape the app wrote it, with only the fields it knows, or `invalid`. A value
 // already in that shape, as a record the app wrote is, comes back as it is:
-// copying the catalogue's thousands of records cost as much again as reading
-// them at every start.
+// copying the catalogue's thousands of records was a third of the check's
+// cost at every start.
 // The types of the stored records are inferred from these readers, so the
 // shape is written once.
 
