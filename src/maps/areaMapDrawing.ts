@@ -149,28 +149,22 @@ const strokes = (width: number, ...paths: DrawingNode[]): DrawingNode =>
     ...paths,
   );
 
-const pointOn = ([[x0, y0], [x1, y1], [x2, y2], [x3, y3]]: Curve, t: number): Point => {
-  const u = 1 - t;
-  return [
-    u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
-    u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
-  ];
-};
-
 // The curve as a fine polyline with the running length at each point, so that
-// letters can be spaced by distance along the street.
-const sampleCurve = (curve: Curve) => {
+// letters can be spaced by distance along the street. Flat number lists and
+// one loop: this runs once per start, before the code is ever optimised.
+const sampleCurve = ([[x0, y0], [x1, y1], [x2, y2], [x3, y3]]: Curve) => {
   const steps = 400;
-  const points = Array.from({ length: steps + 1 }, (_, i) => pointOn(curve, i / steps));
-  // Built in place: copying the list at every point made this quadratic, and
-  // the area map's drawing is made at every start.
-  const lengths = [0];
-  for (let i = 1; i < points.length; i++) {
-    const [x, y] = points[i]!;
-    const [px, py] = points[i - 1]!;
-    lengths.push(lengths[i - 1]! + Math.hypot(x - px, y - py));
+  const xs = new Float64Array(steps + 1);
+  const ys = new Float64Array(steps + 1);
+  const lengths = new Float64Array(steps + 1);
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    xs[i] = u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3;
+    ys[i] = u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3;
+    if (i > 0) lengths[i] = lengths[i - 1]! + Math.hypot(xs[i]! - xs[i - 1]!, ys[i]! - ys[i - 1]!);
   }
-  return { points, lengths };
+  return { xs, ys, lengths };
 };
 
 const labelSize = 10.5;
@@ -209,20 +203,21 @@ const streetName = ({ name, curve, labelAt, side }: Street): DrawingNode =>
   group({ role: 'img', 'aria-label': name }, ...streetLetters({ name, curve, labelAt, side }));
 
 const streetLetters = ({ name, curve, labelAt, side }: Street): DrawingNode[] => {
-  const { points, lengths } = sampleCurve(curve);
-  const total = lengths[lengths.length - 1]!;
-  let distance = total * labelAt;
+  const { xs, ys, lengths } = sampleCurve(curve);
+  const last = lengths.length - 1;
+  let distance = lengths[last]! * labelAt;
+  // The first point at least as far along as the letter's centre; the
+  // centres only move on, so the search does too.
+  let reached = 0;
   return [...name].map((char) => {
     const width = advance(char) * labelSize;
     const centre = distance + width / 2;
     distance += width;
+    while (reached <= last && lengths[reached]! < centre) reached += 1;
     // Between 1 and the last point, so both ends of the segment exist.
-    const index = Math.max(
-      1,
-      lengths.findIndex((length) => length >= centre),
-    );
-    const [x0, y0] = points[index - 1]!;
-    const [x1, y1] = points[index]!;
+    const index = reached > last ? 1 : Math.max(1, reached);
+    const [x0, y0] = [xs[index - 1]!, ys[index - 1]!];
+    const [x1, y1] = [xs[index]!, ys[index]!];
     const start = lengths[index - 1]!;
     const along = (centre - start) / (lengths[index]! - start);
     const angle = Math.atan2(y1 - y0, x1 - x0);

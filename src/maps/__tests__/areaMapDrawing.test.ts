@@ -60,3 +60,55 @@ describe('the exhibition buildings', () => {
     );
   });
 });
+
+// The streets as drawn: the layer that holds the main road, wider than the
+// other streets, each a path of one cubic curve.
+const streetLayer = content.find((node) =>
+  node.children.some((child) => isNode(child) && child.attrs.strokeWidth !== undefined),
+)!;
+const streetCurves = streetLayer.children
+  .filter(isNode)
+  .map((path) => String(path.attrs.d).match(/^M(\S+) (\S+) C(\S+) (\S+) (\S+) (\S+) (\S+) (\S+)$/)!)
+  .map((match) => match.slice(1).map(Number));
+
+const distanceToStreets = ([x, y]: readonly number[]): number => {
+  let nearest = Infinity;
+  for (const [x0, y0, x1, y1, x2, y2, x3, y3] of streetCurves) {
+    for (let step = 0; step <= 2000; step++) {
+      const t = step / 2000;
+      const u = 1 - t;
+      const px = u * u * u * x0! + 3 * u * u * t * x1! + 3 * u * t * t * x2! + t * t * t * x3!;
+      const py = u * u * u * y0! + 3 * u * u * t * y1! + 3 * u * t * t * y2! + t * t * t * y3!;
+      nearest = Math.min(nearest, Math.hypot(px - x!, py - y!));
+    }
+  }
+  return nearest;
+};
+
+test('each street name is spelt along a street, a letter after a letter', () => {
+  const names = all.filter((node) => node.tag === 'g' && node.attrs.role === 'img');
+  expect(names.map((node) => node.attrs['aria-label'])).toEqual(
+    expect.arrayContaining([
+      'Kunskapsvägen',
+      'Norra Ekbacksvägen',
+      'Lärkgatan',
+      'Gamla Brunnsallén',
+    ]),
+  );
+  expect(streetCurves).toHaveLength(names.length);
+  for (const name of names) {
+    const letters = name.children.filter(isNode);
+    expect(letters.map(text).join('')).toBe(name.attrs['aria-label']);
+    const places = letters.map((letter) =>
+      String(letter.attrs.transform)
+        .match(/translate\((\S+) (\S+)\)/)!
+        .slice(1)
+        .map(Number),
+    );
+    // Beside the street or on it, never off in the grounds.
+    for (const place of places) expect(distanceToStreets(place)).toBeLessThan(12);
+    // About half a letter's size apart: none piled up.
+    for (const [i, [x, y]] of places.slice(1).entries())
+      expect(Math.hypot(x! - places[i]![0]!, y! - places[i]![1]!)).toBeGreaterThan(3);
+  }
+});
