@@ -135,6 +135,9 @@ export const startPersistence = (store: Store<KeptState>) => {
     opened = resolve;
   });
   const persistor = persistStore(store, null, () => {
+    // The library's writer would otherwise queue every later state on a
+    // timer of its own, a keystroke's included, only to write nowhere.
+    persistor.pause();
     for (const record of keptRecords) flushes.push(keepWritten(store, record));
     opened();
   });

@@ -153,6 +153,16 @@ describe('writes', () => {
     expect(storedKeys()).toEqual([]);
   });
 
+  test('an action that changes nothing stored leaves no work behind', async () => {
+    const { store } = await start();
+    // Whatever the start itself left to do is done.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const timers = [jest.spyOn(global, 'setTimeout'), jest.spyOn(global, 'setInterval')];
+    store.dispatch(actions.searchCompany('al'));
+    store.dispatch(actions.toggleChangeCompany(101));
+    for (const timer of timers) expect(timer).not.toHaveBeenCalled();
+  });
+
   test('a record that cannot be written keeps the stored one and is told once', async () => {
     const first = await start();
     first.store.dispatch(actions.fetchCompaniesSuccess(exhibitors));
