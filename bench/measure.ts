@@ -103,6 +103,11 @@ export const report = (
 // Every target missed so far, for the summary at the end of a run.
 export const unmetTargets = (): readonly string[] => unmet;
 
+// Targets missed in another process of the same run.
+export const noteUnmet = (targets: readonly string[]): void => {
+  unmet.push(...targets);
+};
+
 export const printSummary = (): void => {
   console.log(
     unmet.length === 0
