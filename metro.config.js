@@ -7,7 +7,7 @@ const {
   isAddressRequired,
   isDevelopmentBuild,
 } = require('./scripts/service-origin');
-const { webStandInFor } = require('./scripts/web-stand-ins');
+const { webStandInFor, webWrapperFor } = require('./scripts/web-stand-ins');
 
 const config = getDefaultConfig(__dirname);
 // Tree shaking (switched on in .env) needs ES module syntax kept through the
@@ -16,12 +16,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// A few modules that the web build never runs give way to stand-ins there.
+// A few modules that the web build never runs give way to stand-ins there,
+// and a few it runs are wrapped.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform === 'web' && webStandInFor(context.originModulePath, moduleName);
-  return standIn
-    ? { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) }
-    : context.resolveRequest(context, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, standIn.file) };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const wrapper =
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    webWrapperFor(context.originModulePath, resolution.filePath);
+  return wrapper
+    ? { type: 'sourceFile', filePath: path.join(__dirname, wrapper.file) }
+    : resolution;
 };
 
 // Every bundling path (expo start, expo export for each platform, the native

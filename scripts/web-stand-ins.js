@@ -67,6 +67,25 @@ const webStandIns = [
   },
 ];
 
+// Modules that every importer gets wrapped on the web, save the wrapper
+// itself, which gets the module:
+// - react-native-web's StyleSheet, whose styles become CSS rules when an
+//   element is first drawn with them rather than when the module making them
+//   loads.
+const webWrappers = [
+  {
+    module: 'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+    file: 'src/app/lazyStyleSheet.ts',
+  },
+];
+
+// The wrapper for an import that resolved to `resolvedPath`, if it has one.
+const webWrapperFor = (originPath, resolvedPath) =>
+  webWrappers.find(
+    ({ module, file }) =>
+      resolvedPath.endsWith(module.replace(/^node_modules/, '')) && !originPath.endsWith(file),
+  );
+
 // The stand-in for an import on the web, if it has one.
 const webStandInFor = (originPath, moduleName) =>
   webStandIns.find(
@@ -75,4 +94,4 @@ const webStandInFor = (originPath, moduleName) =>
       (anyImporter || originPath.endsWith(from.replace(/^node_modules/, ''))),
   );
 
-module.exports = { webStandIns, webStandInFor };
+module.exports = { webStandIns, webStandInFor, webWrappers, webWrapperFor };

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { webStandInFor, webStandIns } from '../web-stand-ins';
+import { webStandInFor, webStandIns, webWrapperFor, webWrappers } from '../web-stand-ins';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -57,4 +57,17 @@ test('other imports keep their modules', () => {
   );
   expect(webStandInFor(header, './HeaderTitle.js')).toBeUndefined();
   expect(webStandInFor(path.join(root, 'src/app/AppRoot.tsx'), './xml')).toBeUndefined();
+});
+
+// A library update that moves the wrapped file would leave the wrapper unused.
+describe.each(webWrappers)('the web wrapper of $module', ({ module, file }) => {
+  const wrapped = path.join(root, module);
+
+  test('is what the library gets for it, and the wrapper the module itself', () => {
+    expect(existsSync(wrapped)).toBe(true);
+    const importer = path.join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
+    expect(webWrapperFor(importer, wrapped)?.file).toBe(file);
+    expect(webWrapperFor(path.join(root, 'src/maps/AreaMapScreen.tsx'), wrapped)?.file).toBe(file);
+    expect(webWrapperFor(path.join(root, file), wrapped)).toBeUndefined();
+  });
 });

@@ -1,0 +1,46 @@
+/** @jest-environment jsdom */
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+import lazyStyleSheet from '../lazyStyleSheet';
+
+const rules = () => StyleSheet.getSheet().textContent;
+
+// Values no other test draws, so their rules are new to the sheet.
+const card = () => ({ paddingTop: 13.5, color: 'rgb(1, 2, 3)', flexDirection: 'row' });
+const badge = () => ({ marginLeft: 7.25 });
+
+describe('styles made through the wrapper', () => {
+  test('become rules only when an element is first drawn with them', () => {
+    const before = rules();
+    const styles = lazyStyleSheet.create({ card: card(), badge: badge() });
+    expect(rules()).toBe(before);
+
+    lazyStyleSheet([false, [styles.card, null, [styles.badge]]]);
+    expect(rules()).toContain('13.5px');
+    expect(rules()).toContain('7.25px');
+    const drawn = rules();
+    lazyStyleSheet([styles.card, styles.badge]);
+    expect(rules()).toBe(drawn);
+  });
+
+  test('get the class names and rules react-native-web gives them', () => {
+    const ours = lazyStyleSheet.create({ card: { ...card(), opacity: 0.35 } });
+    const resolved = lazyStyleSheet([ours.card, { width: 3 }]);
+    const theirs = StyleSheet.create({ card: { ...card(), opacity: 0.35 } });
+    expect(resolved).toEqual(StyleSheet([theirs.card, { width: 3 }]));
+    expect(resolved[0]).not.toBe('');
+  });
+
+  test('resets are compiled at once, by their key', () => {
+    const before = rules();
+    lazyStyleSheet.create({ html$raw: { scrollbarWidth: 'thin' } });
+    expect(rules()).not.toBe(before);
+    expect(rules()).toContain('html');
+  });
+});
+
+test('the wrapper offers everything the module does', () => {
+  expect(Object.keys(lazyStyleSheet).sort()).toEqual(Object.keys(StyleSheet).sort());
+  expect(lazyStyleSheet.flatten).toBe(StyleSheet.flatten);
+  expect(lazyStyleSheet.hairlineWidth).toBe(StyleSheet.hairlineWidth);
+});

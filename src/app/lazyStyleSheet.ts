@@ -1,0 +1,45 @@
+// What the web build's modules get for react-native-web's StyleSheet (see
+// scripts/web-stand-ins.js). react-native-web turns each style of a
+// `StyleSheet.create` into CSS rules as soon as the module that makes it
+// loads: at start, the styles of every page, header, sheet and control in the
+// start file, most of which the first page never draws. Here a style becomes
+// its rules the first time an element is drawn with it, through
+// react-native-web's own compiler, so it gets the same class names and the
+// same rules, in the same precedence groups, only later.
+// Named by its file: the bundler shares what a name resolves to among the
+// files of a folder, and the other files here get this module for the name
+// without it.
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+type Resolve = typeof StyleSheet;
+
+const waiting = new WeakSet<object>();
+
+// A style prop as elements take it: a style, a falsy value or a nested list.
+const compileWaiting = (style: unknown): void => {
+  if (Array.isArray(style)) {
+    for (const part of style) compileWaiting(part);
+  } else if (typeof style === 'object' && style !== null && waiting.has(style)) {
+    waiting.delete(style);
+    StyleSheet.create({ style });
+  }
+};
+
+const resolve = ((style, options) => {
+  compileWaiting(style);
+  return StyleSheet(style, options);
+}) as Resolve;
+
+// Resets (keys holding "$raw") and styles already compiled to classes go
+// through at once, as react-native-web handles them by their key.
+const create: Resolve['create'] = (styles) => {
+  for (const [key, style] of Object.entries(styles as Record<string, unknown>)) {
+    if (typeof style !== 'object' || style === null) continue;
+    if (key.includes('$raw') || (style as { $$css?: unknown }).$$css === true)
+      StyleSheet.create({ [key]: style });
+    else waiting.add(style);
+  }
+  return styles;
+};
+
+export default Object.assign(resolve, StyleSheet, { create });
