@@ -5,6 +5,10 @@ import lazyStyleSheet from '../lazyStyleSheet';
 
 const rules = () => StyleSheet.getSheet().textContent;
 
+// Whatever waits for the browser to be idle waits for the test to say so.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
 // Values no other test draws, so their rules are new to the sheet.
 const card = () => ({ paddingTop: 13.5, color: 'rgb(1, 2, 3)', flexDirection: 'row' });
 const badge = () => ({ marginLeft: 7.25 });
@@ -29,6 +33,15 @@ describe('styles made through the wrapper', () => {
     const theirs = StyleSheet.create({ card: { ...card(), opacity: 0.35 } });
     expect(resolved).toEqual(StyleSheet([theirs.card, { width: 3 }]));
     expect(resolved[0]).not.toBe('');
+  });
+
+  test('that no element draws are compiled while the browser is idle', () => {
+    const before = rules();
+    lazyStyleSheet.create({ quiet: { paddingBottom: 21.75 }, still: { marginRight: 9.5 } });
+    expect(rules()).toBe(before);
+    jest.runOnlyPendingTimers();
+    expect(rules()).toContain('21.75px');
+    expect(rules()).toContain('9.5px');
   });
 
   test('resets are compiled at once, by their key', () => {
