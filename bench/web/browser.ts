@@ -1,10 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import path from 'node:path';
 
 // Set by instrument.js, which runs in the page before any of the app's code.
 declare global {
   interface Window {
     __tappableAt?: number;
+    __tovraStarted?: (at: string) => void;
+    __tovraKeystroke?: (ms: string) => void;
     __keystrokes: (number | null)[];
     __writes: { key: string; length: number }[];
   }
@@ -36,8 +38,31 @@ const typed = [
 ];
 const rounds = 6;
 
-const waitForStart = (page: Page) =>
-  page.waitForFunction(() => window.__tappableAt !== undefined, undefined, { polling: 100 });
+// What the page notes (the start's end, each keystroke's paint) it also
+// tells through bindings it calls: waiting by polling the page would run the
+// driver's script in it, within the very work being timed (the first run of
+// that script after a load costs about 80 ms of a start at 4x).
+const bindings = ['__tovraStarted', '__tovraKeystroke'] as const;
+
+const pageSignals = async (cdp: CDPSession) => {
+  await cdp.send('Runtime.enable');
+  for (const name of bindings) await cdp.send('Runtime.addBinding', { name });
+  // The payload of the next call of `binding` after `action` begins.
+  return (binding: (typeof bindings)[number], action: () => Promise<unknown>): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const called = ({ name, payload }: { name: string; payload: string }) => {
+        if (name !== binding) return;
+        cdp.off('Runtime.bindingCalled', called);
+        resolve(payload);
+      };
+      cdp.on('Runtime.bindingCalled', called);
+      action().catch(reject);
+    });
+};
+
+// After each keystroke's paint, a pause as long as the one the bench took
+// when it polled for the paint, before the next key.
+const betweenKeysMs = 50;
 
 export const measureInBrowser = async (
   browser: Browser,
@@ -54,20 +79,19 @@ export const measureInBrowser = async (
   });
   // The first visit loads and stores the catalogue at full speed.
   await page.goto(url);
-  await waitForStart(page);
+  await page.waitForFunction(() => window.__tappableAt !== undefined, undefined, { polling: 100 });
   await page.waitForFunction(() => (localStorage.getItem('persist:api') ?? '').length > 1e5);
   await page.getByRole('button', { name: 'E-huset' }).waitFor();
   page.removeAllListeners('requestfinished');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const signal = await pageSignals(cdp);
 
   const startMs: number[] = [];
   let startWrites: WebFigures['startWrites'] = [];
   for (let i = 0; i < starts; i += 1) {
-    await page.reload();
-    await waitForStart(page);
-    startMs.push(await page.evaluate(() => window.__tappableAt ?? NaN));
+    startMs.push(Number(await signal('__tovraStarted', () => page.reload())));
     if (i === 0) {
       // Storage is written in the background; a second is ample for that.
       await page.waitForTimeout(1000);
@@ -82,12 +106,10 @@ export const measureInBrowser = async (
   await page.evaluate(() => {
     window.__keystrokes = [];
   });
-  let count = 0;
   for (let round = 0; round < rounds; round += 1) {
     for (const key of typed) {
-      await field.press(key);
-      count += 1;
-      await page.waitForFunction((n) => window.__keystrokes.length >= n, count, { polling: 50 });
+      await signal('__tovraKeystroke', () => field.press(key));
+      await page.waitForTimeout(betweenKeysMs);
     }
   }
   const noted = await page.evaluate(() => window.__keystrokes);

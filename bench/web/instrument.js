@@ -21,8 +21,13 @@
     return hit !== null && building.contains(hit);
   };
   const watch = () => {
-    if (tappable()) window.__tappableAt = performance.now();
-    else requestAnimationFrame(watch);
+    if (!tappable()) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    window.__tappableAt = performance.now();
+    // Told through a binding as well: see bench/web/browser.ts.
+    window.__tovraStarted?.(String(window.__tappableAt));
   };
   requestAnimationFrame(watch);
 
@@ -42,15 +47,19 @@
       const start = event.timeStamp;
       // A key that leaves the list as it was changes nothing to paint: it is
       // noted as null and left out of the figures.
+      const note = (ms) => {
+        window.__keystrokes.push(ms);
+        window.__tovraKeystroke?.(String(ms));
+      };
       const unchanged = setTimeout(() => {
         observer.disconnect();
-        window.__keystrokes.push(null);
+        note(null);
       }, 1000);
       const observer = new MutationObserver((records) => {
         if (records.every((record) => record.target === field)) return;
         observer.disconnect();
         clearTimeout(unchanged);
-        afterNextPaint(() => window.__keystrokes.push(performance.now() - start));
+        afterNextPaint(() => note(performance.now() - start));
       });
       observer.observe(document.body, {
         subtree: true,
