@@ -50,8 +50,14 @@ const pageSignals = async (cdp: CDPSession) => {
   // The payload of the next call of `binding` after `action` begins.
   return (binding: (typeof bindings)[number], action: () => Promise<unknown>): Promise<string> =>
     new Promise((resolve, reject) => {
+      // As long as the driver waits for anything by default.
+      const timeout = setTimeout(() => {
+        cdp.off('Runtime.bindingCalled', called);
+        reject(new Error(`The page did not call ${binding} within 30 s`));
+      }, 30_000);
       const called = ({ name, payload }: { name: string; payload: string }) => {
         if (name !== binding) return;
+        clearTimeout(timeout);
         cdp.off('Runtime.bindingCalled', called);
         resolve(payload);
       };
