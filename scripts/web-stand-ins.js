@@ -8,6 +8,7 @@
 // - react-native-svg's reader of SVG text, which the app never hands any;
 // - react-native-screens, which the tab navigator asks only whether it is on;
 // - the icon sets' Button, which the app never draws;
+// - expo-modules-core's name-based UUIDs, which the app never makes;
 // stand-ins for these say so when called. And two that still work:
 // - the action sheet's list of options, which comes with the later pages;
 // - the `color` package, for the few shades React Navigation derives.
@@ -53,6 +54,16 @@ const webStandIns = [
     from: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
     name: './icon-button',
     file: 'src/app/iconButtonLeftOut.ts',
+  },
+  {
+    from: 'node_modules/expo-modules-core/src/uuid/index.web.ts',
+    name: './lib/v35',
+    file: 'src/app/uuidV5LeftOut.ts',
+  },
+  {
+    from: 'node_modules/expo-modules-core/src/uuid/index.web.ts',
+    name: './lib/sha1',
+    file: 'src/app/uuidV5LeftOut.ts',
   },
   {
     from: 'node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
