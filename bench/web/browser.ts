@@ -51,18 +51,24 @@ const pageSignals = async (cdp: CDPSession) => {
   return (binding: (typeof bindings)[number], action: () => Promise<unknown>): Promise<string> =>
     new Promise((resolve, reject) => {
       // As long as the driver waits for anything by default.
-      const timeout = setTimeout(() => {
+      const stop = () => {
+        clearTimeout(timeout);
         cdp.off('Runtime.bindingCalled', called);
+      };
+      const timeout = setTimeout(() => {
+        stop();
         reject(new Error(`The page did not call ${binding} within 30 s`));
       }, 30_000);
       const called = ({ name, payload }: { name: string; payload: string }) => {
         if (name !== binding) return;
-        clearTimeout(timeout);
-        cdp.off('Runtime.bindingCalled', called);
+        stop();
         resolve(payload);
       };
       cdp.on('Runtime.bindingCalled', called);
-      action().catch(reject);
+      action().catch((error: Error) => {
+        stop();
+        reject(error);
+      });
     });
 };
 
