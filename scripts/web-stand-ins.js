@@ -24,10 +24,14 @@ const webStandIns = [
     name: 'immer',
     file: 'src/app/immerLeftOut.ts',
   },
-  { from: animated, name: './components/AnimatedFlatList', file: 'src/app/animatedListLeftOut.ts' },
   {
     from: animated,
-    name: './components/AnimatedSectionList',
+    name: './components/AnimatedFlatList.js',
+    file: 'src/app/animatedListLeftOut.ts',
+  },
+  {
+    from: animated,
+    name: './components/AnimatedSectionList.js',
     file: 'src/app/animatedListLeftOut.ts',
   },
   {
@@ -56,12 +60,12 @@ const webStandIns = [
     file: 'src/app/iconButtonLeftOut.ts',
   },
   {
-    from: 'node_modules/expo-modules-core/src/uuid/index.web.ts',
+    from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
     name: './lib/v35',
     file: 'src/app/uuidV5LeftOut.ts',
   },
   {
-    from: 'node_modules/expo-modules-core/src/uuid/index.web.ts',
+    from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
     name: './lib/sha1',
     file: 'src/app/uuidV5LeftOut.ts',
   },

@@ -16,7 +16,10 @@ const templatePackages = [
   'react-native-web',
 ];
 
-const files = (ourPackage: { dependencies: Record<string, string> }): Record<string, string> => ({
+const files = (
+  ourPackage: { dependencies: Record<string, string> },
+  platforms: string[],
+): Record<string, string> => ({
   'package.json': JSON.stringify({
     name: 'blank',
     version: '1.0.0',
@@ -30,7 +33,7 @@ const files = (ourPackage: { dependencies: Record<string, string> }): Record<str
     expo: {
       name: 'blank',
       slug: 'blank',
-      platforms: ['web'],
+      platforms,
       web: { bundler: 'metro', output: 'single' },
     },
   }),
@@ -55,17 +58,19 @@ registerRootComponent(App);
 `,
 });
 
-// Builds the blank app for the web and gives the folder of its build.
-export const buildBlankApp = (projectRoot: string): string => {
+// Builds the blank app as it ships (the phones' as Hermes bytecode) and
+// gives the folder of its build.
+export const buildBlankApp = (projectRoot: string, platforms = ['web']): string => {
   const folder = mkdtempSync(path.join(tmpdir(), 'tovra-blank-'));
   const ourPackage = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  for (const [name, text] of Object.entries(files(ourPackage))) {
+  for (const [name, text] of Object.entries(files(ourPackage, platforms))) {
     writeFileSync(path.join(folder, name), text);
   }
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--output-dir', 'dist', ...platforms.flatMap((p) => ['-p', p])];
+  const result = spawnSync('npx', args, {
     cwd: folder,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -59,7 +59,7 @@ const compileWhenIdle = () => {
 
 const resolve = ((style, options) => {
   if (waiting.size > 0) compileWaiting(style);
-  return StyleSheet(style, options);
+  return StyleSheet.resolve(style, options);
 }) as Resolve;
 
 // Resets (keys holding "$raw") and styles already compiled to classes go
@@ -75,4 +75,6 @@ const create: Resolve['create'] = (styles) => {
   return styles;
 };
 
-export default Object.assign(resolve, StyleSheet, { create });
+// react-native-web's own elements resolve through `resolve`, the app's code
+// through the module itself: both compile first.
+export default Object.assign(resolve, StyleSheet, { create, resolve });

@@ -7,6 +7,7 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   type StyleSheet = {
     (style: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }): ResolvedStyle;
     create: <T>(styles: T) => T;
+    resolve: (style: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }) => ResolvedStyle;
     flatten: (style: unknown) => Record<string, unknown>;
     getSheet: () => { id: string; textContent: string };
     hairlineWidth: number;

@@ -1,7 +1,7 @@
 import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View, VirtualizedList } from 'react-native';
-import type { CellRendererProps, LayoutChangeEvent, ListRenderItem, ViewProps } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem, VirtualizedListProps } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
@@ -70,10 +70,11 @@ const sameDrawing = (a: ReactNode, b: ReactNode): boolean => {
 // every keystroke of a search: a cell whose drawing stays the same is left as
 // it is. The focus handler is left out of the comparison: it tells the list
 // that this cell, by its key, holds the focus, as the newer one would.
-const CellView = ({ style, onLayout, onFocusCapture, children }: CellRendererProps<ListEntry>) => (
-  // The list's own cells hand the focus handler to their view too, which the
-  // view's types leave out.
-  <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+// React Native names this type only in the list package it re-exports.
+type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
+
+const CellView = ({ style, onLayout, onFocusCapture, children }: CellProps) => (
+  <View style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
     {children}
   </View>
 );

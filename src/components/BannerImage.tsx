@@ -14,7 +14,7 @@ const bannerHeight = Dimensions.get('window').width * 0.3;
 
 // An Image with an empty address would make the web fetch the page itself.
 const isEmptyAddress = (source: ImageSourcePropType): boolean =>
-  typeof source === 'object' && !Array.isArray(source) && source.uri === '';
+  typeof source === 'object' && 'uri' in source && source.uri === '';
 
 export const BannerImage = ({ source }: BannerImageProps) => (
   <View style={styles.strip} testID="banner-image">

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { loadCompaniesIfNeeded, reloadIfStale } from './freshness';
 
-const wasAway = (state: AppStateStatus): boolean =>
-  state.includes('inactive') || state.includes('background');
+// The state is unknown (null) until the platform first reports it.
+const wasAway = (state: string | null | undefined): boolean =>
+  state != null && (state.includes('inactive') || state.includes('background'));
 
 // Draws nothing: asks for changes at start and on every return to the
 // foreground, and reloads the catalogue when the service reports any.
@@ -16,7 +16,7 @@ export const UpdateChecker = () => {
   const loading = useAppSelector((state) => state.apiReducer.loading);
   const error = useAppSelector((state) => state.apiReducer.error);
   const updated = useAppSelector((state) => state.apiReducer.updated);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<string | null | undefined>(AppState.currentState);
 
   useEffect(() => {
     dispatch(loadCompaniesIfNeeded());

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { LitBoothRingShape, pulseDuration, pulseLow } from './LitBoothRingShape';
 import type { LitBoothRingProps } from './LitBoothRingShape';
@@ -12,7 +13,7 @@ const easeInOutQuad = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 // run off the page's script and leave the plan's drawing alone; steady for a
 // reader who asks for less motion.
 export const LitBoothRing = ({ at }: LitBoothRingProps) => {
-  const ring = useRef<View>(null);
+  const ring = useRef<HostInstance>(null);
   useEffect(() => {
     // react-native-web hands out the DOM element as the view's instance.
     const element = ring.current as unknown as HTMLElement | null;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { Point, Size } from './geometry';
 import { LitBoothRing } from './LitBoothRing';
@@ -15,9 +16,9 @@ import type { ZoomableMapProps } from './ZoomableMapHalf';
 // gestures come from the page's own pointer events.
 export const ZoomableMap = (props: ZoomableMapProps) => {
   const { children } = props;
-  const half = useRef<View>(null);
-  const area = useRef<View>(null);
-  const plan = useRef<View>(null);
+  const half = useRef<HostInstance>(null);
+  const area = useRef<HostInstance>(null);
+  const plan = useRef<HostInstance>(null);
   const shownFrame = useRef<Size>(undefined);
   const onTap = useRef<(at: Point) => void>(() => undefined);
   const [gestures] = useState(planGestures);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { HostInstance, LayoutChangeEvent } from 'react-native';
 
 import { tovraLightBlue } from '../core/constants';
 import type { BoothFinder } from './boothFinder';
@@ -81,7 +81,7 @@ type MapHalfProps = {
   zoomed: boolean;
   onToggleZoom: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
-  halfRef?: Ref<View>;
+  halfRef?: Ref<HostInstance>;
 };
 
 // The building map's upper half: the plan, and the zoom button over it.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { Point } from './geometry';
 
@@ -8,7 +8,7 @@ import type { Point } from './geometry';
 // held, as does ctrl+wheel; both zoom the plan about the pointer. A plain
 // wheel is left to scroll the page.
 export const useWheelZoom = (
-  target: RefObject<View | null>,
+  target: RefObject<HostInstance | null>,
   zoomBy: (factor: number, at: Point) => void,
 ): void => {
   const latest = useRef(zoomBy);

@@ -4,6 +4,7 @@ import type { LinkingOptions, PathConfig, PathConfigMap } from '@react-navigatio
 import type { Company } from '../exhibitors/types';
 import type { EventItem } from '../info/types';
 import { addressName } from './addressNames';
+import { developmentPrefixes } from './developmentPrefixes';
 import { routeTable } from './routes';
 import type { RouteSpec, StackParamList, TabName } from './routes';
 import type { RootStackParamList, TabParamList } from './types';
@@ -184,12 +185,13 @@ type PathState = Parameters<typeof getPathFromState>[0];
 
 // React Navigation's own address handling, with the records of the routes
 // turned into their keys and back: the lookup finds a key's record in the
-// catalogue, or else the not-found page takes its place.
+// catalogue, or else the not-found page takes its place. Under development,
+// the addresses the development server gives the app open its pages too.
 export const makeLinking = (
   lookup: AddressLookup,
   prefixes: string[],
 ): LinkingOptions<RootStackParamList> => ({
-  prefixes,
+  prefixes: [...prefixes, ...developmentPrefixes()],
   config: linkingConfig,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);

@@ -46,7 +46,9 @@ afterEach(() => {
 
 describe('sharing a company page', () => {
   test('"Share" stands just before "Cancel" and hands the page\u2019s link to the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openCompanyPage();
     openSheet();
     expect(sheetOptions()).toEqual(['Add favorite', 'Website', 'Share', 'Cancel']);
@@ -61,8 +63,10 @@ describe('sharing a company page', () => {
   });
 
   test('the page\u2019s own options keep their meaning beside it', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openCompanyPage();
     openSheet();

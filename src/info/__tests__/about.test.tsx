@@ -63,7 +63,7 @@ const member = (fields: Partial<TeamMember>): TeamMember => ({
 describe('LinkedIn buttons', () => {
   test('open the profile address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(
       <LinkedInButton url="https://www.linkedin.com/in/anna" label="LinkedIn profile of Anna" />,
     );

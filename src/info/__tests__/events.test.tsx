@@ -79,7 +79,7 @@ describe('the event schedule', () => {
 
   test('"Sign up" opens the sign-up address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderEventsTab();
     openEvent('Case Competition Kick-off');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));

@@ -9,7 +9,7 @@ import type { CalendarEvent } from './iCalendar';
 export const saveCalendarEvent = async ({ fileName, text }: CalendarEvent): Promise<void> => {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
   const file = new File(Paths.cache, fileName);
-  file.write(text);
+  await file.write(text);
   await Sharing.shareAsync(file.uri, {
     mimeType: 'text/calendar',
     UTI: 'com.apple.ical.ics',

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 import lazyStyleSheet from '../lazyStyleSheet';
@@ -11,21 +10,36 @@ afterAll(() => jest.useRealTimers());
 
 // Values no other test draws, so their rules are new to the sheet.
 const card = () => ({ paddingTop: 13.5, color: 'rgb(1, 2, 3)', flexDirection: 'row' });
-const badge = () => ({ marginLeft: 7.25 });
+
+// react-native-web's elements resolve their styles through the module's
+// `resolve`; code of ours calls the module itself.
+const resolvers = [
+  { name: 'the module itself', by: (style: unknown) => lazyStyleSheet(style), padding: 13.5 },
+  { name: 'its resolve', by: (style: unknown) => lazyStyleSheet.resolve(style), padding: 14.5 },
+];
 
 describe('styles made through the wrapper', () => {
-  test('become rules only when an element is first drawn with them', () => {
-    const before = rules();
-    const styles = lazyStyleSheet.create({ card: card(), badge: badge() });
-    expect(rules()).toBe(before);
+  test.each(resolvers)(
+    'become rules only when an element is first drawn with them, through $name',
+    ({ by, padding }) => {
+      const before = rules();
+      const styles = lazyStyleSheet.create({
+        card: { ...card(), paddingTop: padding },
+        badge: { marginLeft: padding / 2 },
+      });
+      expect(rules()).toBe(before);
 
-    lazyStyleSheet([false, [styles.card, null, [styles.badge]]]);
-    expect(rules()).toContain('13.5px');
-    expect(rules()).toContain('7.25px');
-    const drawn = rules();
-    lazyStyleSheet([styles.card, styles.badge]);
-    expect(rules()).toBe(drawn);
-  });
+      const resolved = by([false, [styles.card, null, [styles.badge]]]);
+      expect(rules()).toContain(`${padding}px`);
+      expect(rules()).toContain(`${padding / 2}px`);
+      // Class names only: nothing of the style is left inline.
+      expect(resolved).toEqual(StyleSheet([styles.card, styles.badge]));
+      expect(resolved[1]).toBeNull();
+      const drawn = rules();
+      by([styles.card, styles.badge]);
+      expect(rules()).toBe(drawn);
+    },
+  );
 
   test('get the class names and rules react-native-web gives them', () => {
     const ours = lazyStyleSheet.create({ card: { ...card(), opacity: 0.35 } });

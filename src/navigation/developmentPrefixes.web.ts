@@ -1,0 +1,5 @@
+import type { developmentPrefixes as phonePrefixes } from './developmentPrefixes';
+
+// The browser opens addresses under the page's own origin, whatever the
+// prefixes; expo-linking stays out of the web build.
+export const developmentPrefixes: typeof phonePrefixes = () => [];
