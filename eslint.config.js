@@ -17,7 +17,8 @@ const layers = [
   ['companies', 'info'],
   ['maps'],
   ['visit'],
-  ['app'],
+  ['root'],
+  ['webStandIns'],
 ];
 
 const tests = [

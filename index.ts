@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
-import { registerServiceWorker } from './src/app/registerServiceWorker';
+import { AppRoot } from './src/root/AppRoot';
+import { registerServiceWorker } from './src/root/registerServiceWorker';
 
 // Expo starts the component registered as its own entry; the same root is
 // also registered under the application's name.

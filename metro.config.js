@@ -7,7 +7,7 @@ const {
   isAddressRequired,
   isDevelopmentBuild,
 } = require('./scripts/service-origin');
-const { webStandInFor, webWrapperFor } = require('./scripts/web-stand-ins');
+const { webStandInFor, webWrapperFor } = require('./src/webStandIns/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 // Tree shaking (switched on in .env) needs ES module syntax kept through the

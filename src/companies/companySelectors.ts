@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
+import type { RootState } from '../root/store';
 import { byFilterId, filterIds } from '../core/filterGroups';
 import { selectCompanies } from './selectCompanies';
 import type { CompanySelection } from './selectCompanies';

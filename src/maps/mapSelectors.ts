@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
+import type { RootState } from '../root/store';
 import type { Company } from '../exhibitors/types';
 
 // The companies standing on one map, in booth order. Companies without a

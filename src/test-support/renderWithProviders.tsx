@@ -18,8 +18,8 @@ import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../app/store';
-import type { AppStore, PreloadedState } from '../app/store';
+import { makeStore } from '../root/store';
+import type { AppStore, PreloadedState } from '../root/store';
 import type { AppAction } from '../core/actions';
 
 type ContainerProps<R extends ParamListBase> = Omit<NavigationContainerProps, 'children'> & {

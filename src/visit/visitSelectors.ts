@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
+import type { RootState } from '../root/store';
 import { groupVisit } from './groupVisit';
 
 // Regrouped only when the catalogue or the favourites change.

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Keyboard, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import { addCompanyFilter } from '@/core/actions';
 import { black, rowSelectionColor, subtitleColor, tovraRed, white } from '@/core/constants';
-import type { PreloadedState } from '@/app/store';
+import type { PreloadedState } from '@/root/store';
 import type { CompanyScreenProps, CompanyStackParamList } from '@/navigation/types';
 import { recordDispatches, renderStack } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
+import { AppNavigator } from '@/root/AppNavigator';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PreloadedState } from '@/app/store';
+import type { PreloadedState } from '@/root/store';
 import { normaliseCatalogue } from '@/exhibitors/normalise';
 import type { RootStackParamList } from '@/navigation/types';
 import { renderStack } from '@/test-support/renderWithProviders';

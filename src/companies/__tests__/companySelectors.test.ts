@@ -1,6 +1,6 @@
 import { toggleChangeMap, toggleFavorite, toggleShowFavorites } from '@/core/actions';
 import type { AppAction } from '@/core/actions';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import { catalogueOf } from '../__fixtures__/listCompanies';
 import { selectCompanyList } from '../companySelectors';
 

@@ -1,5 +1,5 @@
-import { makeStore } from '@/app/store';
-import type { PreloadedState } from '@/app/store';
+import { makeStore } from '@/root/store';
+import type { PreloadedState } from '@/root/store';
 import { recordDispatches } from '@/test-support/renderWithProviders';
 import { changeFilter, changeSearch, switchFavoritesMode } from '../listModeThunks';
 

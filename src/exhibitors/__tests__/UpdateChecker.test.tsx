@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
-import { makeStore } from '@/app/store';
-import type { PreloadedState } from '@/app/store';
+import { makeStore } from '@/root/store';
+import type { PreloadedState } from '@/root/store';
 import { UpdateChecker } from '../UpdateChecker';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as actions from '@/core/actions';
 import { showAlert } from '@/core/alert';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import { apiReducer, initialApiState } from '../apiReducer';
 
 jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));

@@ -7,7 +7,7 @@ import { startSampleService } from '../../../sample-service/server';
 import type { SampleService } from '../../../sample-service/server';
 import type { AppAction } from '@/core/actions';
 import { showAlert } from '@/core/alert';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import {
   catalogueQuery,
   failureMessage,

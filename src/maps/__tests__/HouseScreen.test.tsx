@@ -12,7 +12,7 @@ import {
   tovraRed,
   white,
 } from '@/core/constants';
-import type { PreloadedState } from '@/app/store';
+import type { PreloadedState } from '@/root/store';
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import type { MapScreenProps, MapStackParamList } from '@/navigation/types';
 import { renderStack } from '@/test-support/renderWithProviders';

@@ -1,5 +1,5 @@
 import { toggleChangeCompany, toggleChangeMap } from '@/core/actions';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import { companiesOnMap, selectMapCompanies } from '../mapSelectors';
 

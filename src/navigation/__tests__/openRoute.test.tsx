@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigator, navigationRef } from '@/app/AppNavigator';
+import { AppNavigator, navigationRef } from '@/root/AppNavigator';
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import { eHuset } from '@/core/constants';
 import { renderWithProviders } from '@/test-support/renderWithProviders';

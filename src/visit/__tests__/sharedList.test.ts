@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/root/store';
 import { toggleFavorite } from '@/core/actions';
 import { makeLinking } from '@/navigation/linking';
 import {

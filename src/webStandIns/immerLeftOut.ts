@@ -1,4 +1,4 @@
-// What the web build ships in place of immer (see scripts/web-stand-ins.js). The
+// What the web build ships in place of immer (see src/webStandIns/webStandIns.js). The
 // app's reducers are plain functions and nothing it uses makes a draft, but
 // Redux Toolkit's minified browser build calls its draft-safe selector
 // factory at load without the mark that lets the minifier drop it, and that
@@ -8,7 +8,9 @@
 const leftOut =
   (name: string) =>
   (..._args: unknown[]): never => {
-    throw new Error(`immer's ${name} is left out of the web build (see scripts/web-stand-ins.js)`);
+    throw new Error(
+      `immer's ${name} is left out of the web build (see src/webStandIns/webStandIns.js)`,
+    );
   };
 
 export const isDraft = (_value: unknown): boolean => false;

@@ -22,63 +22,63 @@ const webStandIns = [
     from: 'node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs',
     anyImporter: true,
     name: 'immer',
-    file: 'src/app/immerLeftOut.ts',
+    file: 'src/webStandIns/immerLeftOut.ts',
   },
   {
     from: animated,
     name: './components/AnimatedFlatList.js',
-    file: 'src/app/animatedListLeftOut.ts',
+    file: 'src/webStandIns/animatedListLeftOut.ts',
   },
   {
     from: animated,
     name: './components/AnimatedSectionList.js',
-    file: 'src/app/animatedListLeftOut.ts',
+    file: 'src/webStandIns/animatedListLeftOut.ts',
   },
   {
     from: 'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
     name: './HeaderSearchBar.js',
-    file: 'src/app/headerSearchBarLeftOut.ts',
+    file: 'src/webStandIns/headerSearchBarLeftOut.ts',
   },
   {
     from: 'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
     name: './xml',
-    file: 'src/app/svgXmlLeftOut.ts',
+    file: 'src/webStandIns/svgXmlLeftOut.ts',
   },
   {
     from: 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
     name: 'react-native-screens',
-    file: 'src/app/screensLeftOut.ts',
+    file: 'src/webStandIns/screensLeftOut.ts',
   },
   {
     from: 'node_modules/@expo/vector-icons/build/createIconSet.js',
     name: './vendor/react-native-vector-icons/lib/icon-button',
-    file: 'src/app/iconButtonLeftOut.ts',
+    file: 'src/webStandIns/iconButtonLeftOut.ts',
   },
   {
     from: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
     name: './icon-button',
-    file: 'src/app/iconButtonLeftOut.ts',
+    file: 'src/webStandIns/iconButtonLeftOut.ts',
   },
   {
     from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
     name: './lib/v35',
-    file: 'src/app/uuidV5LeftOut.ts',
+    file: 'src/webStandIns/uuidV5LeftOut.ts',
   },
   {
     from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
     name: './lib/sha1',
-    file: 'src/app/uuidV5LeftOut.ts',
+    file: 'src/webStandIns/uuidV5LeftOut.ts',
   },
   {
     from: 'node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
     name: './ActionGroup',
-    file: 'src/app/actionGroupLater.tsx',
+    file: 'src/webStandIns/actionGroupLater.tsx',
   },
   {
     from: 'node_modules/@react-navigation/elements/lib/module/Button.js',
     anyImporter: true,
     name: 'color',
-    file: 'src/app/navigationColor.ts',
+    file: 'src/webStandIns/navigationColor.ts',
   },
 ];
 
@@ -90,7 +90,7 @@ const webStandIns = [
 const webWrappers = [
   {
     module: 'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
-    file: 'src/app/lazyStyleSheet.ts',
+    file: 'src/webStandIns/lazyStyleSheet.ts',
   },
 ];
 

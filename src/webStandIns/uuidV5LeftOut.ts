@@ -1,11 +1,11 @@
 // What the web build ships in place of expo-modules-core's maker of
-// name-based (version 5) UUIDs and its SHA-1 (see scripts/web-stand-ins.js).
+// name-based (version 5) UUIDs and its SHA-1 (see src/webStandIns/webStandIns.js).
 // Nothing in the app asks for such a UUID, yet the two came with the start
 // file (about 1 KB gzipped). Random (version 4) UUIDs, which the browser
 // makes itself, stay as they are.
 const leftOut = (): never => {
   throw new Error(
-    "expo-modules-core's version 5 UUIDs are left out of the web build (see scripts/web-stand-ins.js)",
+    "expo-modules-core's version 5 UUIDs are left out of the web build (see src/webStandIns/webStandIns.js)",
   );
 };
 

@@ -1,5 +1,5 @@
 // What the web build ships in place of the `color` package (see
-// scripts/web-stand-ins.js). React Navigation's tab bar, header, button and
+// src/webStandIns/webStandIns.js). React Navigation's tab bar, header, button and
 // badge derive a few shades of theme colours with it, and the package with
 // its converters between a dozen colour models and its table of colour names
 // (about 7 KB gzipped) came with the start file. This gives the package's own
@@ -226,7 +226,7 @@ export default function Color(value: string | Colour): Colour {
   const parsed = value.slice(0, 3).toLowerCase() === 'hsl' ? readHsl(value) : readRgb(value);
   if (parsed === undefined) {
     throw new Error(
-      `Unable to parse color from string: ${value} (the web build reads #hex, rgb(), rgba(), hsl(), hsla() and transparent; see scripts/web-stand-ins.js)`,
+      `Unable to parse color from string: ${value} (the web build reads #hex, rgb(), rgba(), hsl(), hsla() and transparent; see src/webStandIns/webStandIns.js)`,
     );
   }
   return new Colour(parsed.model, parsed.channels, parsed.alpha, true);

@@ -1,5 +1,5 @@
 // What the web build's modules get for react-native-web's StyleSheet (see
-// scripts/web-stand-ins.js). react-native-web turns each style of a
+// src/webStandIns/webStandIns.js). react-native-web turns each style of a
 // `StyleSheet.create` into CSS rules as soon as the module that makes it
 // loads: at start, the styles of every page, header, sheet and control in the
 // start file, most of which the first page never draws. Here a style becomes

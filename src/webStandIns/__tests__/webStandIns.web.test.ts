@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { webStandInFor, webStandIns, webWrapperFor, webWrappers } from '../web-stand-ins';
+import { webStandInFor, webStandIns, webWrapperFor, webWrappers } from '../webStandIns';
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(__dirname, '..', '..', '..');
 
 // The names a module's source takes from `specifier`: what it imports
 // ("default" for a default import), minified or not, or what it reads off the
@@ -55,7 +55,7 @@ test('other imports keep their modules', () => {
     'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
   );
   expect(webStandInFor(header, './HeaderTitle.js')).toBeUndefined();
-  expect(webStandInFor(path.join(root, 'src/app/AppRoot.tsx'), './xml')).toBeUndefined();
+  expect(webStandInFor(path.join(root, 'src/root/AppRoot.tsx'), './xml')).toBeUndefined();
 });
 
 // A library update that moves the wrapped file would leave the wrapper unused.
