@@ -1,3 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { Linking } from 'react-native';
+
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import { eHuset } from '@/core/constants';
 import { makeEvent } from '@/info/__fixtures__/events';
@@ -105,5 +111,89 @@ describe('addresses', () => {
     const state = toState('/map/nowhere?booth=3');
     expect(focused(state).names).toEqual(['Main', 'Map', 'MapStack']);
     expect(stackBeneath(state)).toEqual(['MapStack']);
+  });
+});
+
+describe('addresses from the development server', () => {
+  // What Expo Go is handed by the development server on 192.168.1.5, as far
+  // as expo-linking reads it; and a build's own app config.
+  const fromServer = {
+    metadata: {},
+    extra: {
+      expoClient: {
+        name: 'TOVRA',
+        slug: 'tovra-app',
+        scheme: 'tovra',
+        hostUri: '192.168.1.5:8081',
+      },
+      expoGo: { developer: { tool: 'expo-cli' }, debuggerHost: '192.168.1.5:8081' },
+    },
+  };
+  const embedded = { name: 'TOVRA', slug: 'tovra-app', scheme: 'tovra' };
+  type Runtime = [
+    development: boolean,
+    manifest: object | undefined,
+    environment: ExecutionEnvironment,
+  ];
+  const expoGo: Runtime = [true, fromServer, ExecutionEnvironment.StoreClient];
+  const developmentBuild: Runtime = [true, fromServer, ExecutionEnvironment.Bare];
+  const release: Runtime = [false, embedded, ExecutionEnvironment.Bare];
+
+  // expo-constants' own way for tests to set the manifest it read; without
+  // one, it reads it again.
+  const constants = Constants as typeof Constants & { __rawManifest_TEST?: object };
+  const testRuntime: Runtime = [true, undefined, Constants.executionEnvironment];
+  const runIn = ([development, manifest, environment]: Runtime) => {
+    Object.assign(globalThis, { __DEV__: development });
+    constants.__rawManifest_TEST = manifest;
+    constants.executionEnvironment = environment;
+  };
+  afterEach(() => runIn(testRuntime));
+
+  test.each<[string, string[], Runtime]>([
+    ['Expo Go', ['tovra://', 'exp://192.168.1.5:8081/--/'], expoGo],
+    ['a debug build on its own bundle', ['tovra://'], [true, embedded, ExecutionEnvironment.Bare]],
+    ['a release build', ['tovra://'], release],
+  ])('%s opens links under %j', (_, prefixes, runtime) => {
+    runIn(runtime);
+    expect(makeLinking(lookup, ['tovra://']).prefixes).toEqual(prefixes);
+  });
+
+  // The state React Navigation makes of the address the app was opened with.
+  const Stack = createNativeStackNavigator();
+  const Blank = () => null;
+  const openedWith = async (url: string) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    const linking = makeLinking(lookup, ['tovra://']);
+    const getStateFromPath = jest.fn(linking.getStateFromPath);
+    await new Promise<void>((resolve) => {
+      render(
+        <NavigationContainer linking={{ ...linking, getStateFromPath }} onReady={resolve}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    });
+    return getStateFromPath.mock.results[0]?.value as ReturnType<typeof toState>;
+  };
+
+  const companyPage = { names: ['Main', 'Companies', 'Detail'], params: { item: acme } };
+  const noPage = { names: [] };
+  test.each<[string, string, string, Runtime, object]>([
+    ['Expo Go', 'exp://192.168.1.5:8081/--/companies/a17', 'the company page', expoGo, companyPage],
+    ['Expo Go', 'tovra://companies/a17', 'the company page', expoGo, companyPage],
+    [
+      'a development build',
+      'tovra://companies/a17',
+      'the company page',
+      developmentBuild,
+      companyPage,
+    ],
+    ['a release build', 'tovra://companies/a17', 'the company page', release, companyPage],
+    ['a release build', 'exp://192.168.1.5:8081/--/companies/a17', 'no page', release, noPage],
+  ])('%s opened with %s shows %s', async (_, url, __, runtime, page) => {
+    runIn(runtime);
+    expect(focused(await openedWith(url))).toEqual(page);
   });
 });
