@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 // The public app config a store build is made from, and the EAS build
 // profiles: the fields every build needs must be there, with the values the
-// stores know the app by, and a production build must not start without the
-// exhibitor service's address.
+// stores know the app by, and a release build (preview or production) must not
+// start without the exhibitor service's address.
 let failures = 0;
 const report = (ok, text) => {
   console.log(`${ok ? 'ok' : 'FAILED'}: ${text}`);
@@ -61,15 +61,17 @@ report(
   ['development', 'preview', 'production'].every((name) => name in profiles),
   'eas.json has the development, preview and production profiles',
 );
-const production = profiles.production?.env ?? {};
-const withoutAddress = readConfig(production);
-report(
-  withoutAddress.status !== 0 && /EXHIBITOR_SERVICE_URL must be set/.test(withoutAddress.stderr),
-  'a production build without EXHIBITOR_SERVICE_URL stops',
-);
-report(
-  readConfig({ ...production, EXHIBITOR_SERVICE_URL: 'https://exhibitors.example.org' }).status ===
-    0,
-  'a production build with an https EXHIBITOR_SERVICE_URL goes on',
-);
+// Testers' builds reach the same service as the stores' builds.
+for (const name of ['preview', 'production']) {
+  const env = profiles[name]?.env ?? {};
+  const withoutAddress = readConfig(env);
+  report(
+    withoutAddress.status !== 0 && /EXHIBITOR_SERVICE_URL must be set/.test(withoutAddress.stderr),
+    `a ${name} build without EXHIBITOR_SERVICE_URL stops`,
+  );
+  report(
+    readConfig({ ...env, EXHIBITOR_SERVICE_URL: 'https://exhibitors.example.org' }).status === 0,
+    `a ${name} build with an https EXHIBITOR_SERVICE_URL goes on`,
+  );
+}
 process.exit(failures === 0 ? 0 : 1);
