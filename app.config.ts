@@ -39,7 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'org.tovra.fair',
       versionCode: 1,
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandBlue },
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: brandBlue,
+        // The layer that themed icons tint.
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+      },
     },
     plugins: [
       [

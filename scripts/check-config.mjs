@@ -38,6 +38,7 @@ const expected = [
   ['icon', isFile],
   ['android.adaptiveIcon.foregroundImage', isFile],
   ['android.adaptiveIcon.backgroundColor', isHexColour],
+  ['android.adaptiveIcon.monochromeImage', isFile],
   ['web.shortName', (value) => value === 'TOVRA'],
   ['web.themeColor', isHexColour],
   ['ios.bundleIdentifier', (value) => value === 'org.tovra.fair'],

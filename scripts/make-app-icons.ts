@@ -1,7 +1,7 @@
 // Draws the app's icons from the logo mark in tovralogo.svg: the phone app
-// icon, Android's adaptive-icon foreground, the splash image, the favicon and
-// the web app's icons, rasterised by headless Chromium; then the favicon.ico
-// of the web build.
+// icon, Android's adaptive-icon foreground and its monochrome layer, the
+// splash image, the favicon and the web app's icons, rasterised by headless
+// Chromium; then the favicon.ico of the web build.
 // Run with: npx tsx scripts/make-app-icons.ts
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,13 +25,19 @@ type Icon = {
   mark: number;
   // Corner radius as a share of the size; undefined leaves the ground clear.
   ground?: number;
+  // The mark's colour; white unless given.
+  ink?: string;
 };
 
 // Adaptive and maskable icons are cut by the launcher to a circle or a rounded
 // shape: their marks stay inside the middle 66 % (Android) and 80 % (web).
+const adaptiveForeground: Icon = { file: 'assets/adaptive-icon.png', size: 1024, mark: 0.44 };
 const icons: Icon[] = [
   { file: 'assets/icon.png', size: 1024, mark: 0.6, ground: 0 },
-  { file: 'assets/adaptive-icon.png', size: 1024, mark: 0.44 },
+  adaptiveForeground,
+  // Themed icons (Android 13) tint this layer and read only its shape; the
+  // brand blue shows that shape on a light page too.
+  { ...adaptiveForeground, file: 'assets/adaptive-icon-monochrome.png', ink: tovraBlue },
   { file: 'assets/splash-icon.png', size: 1024, mark: 0.9 },
   { file: 'assets/favicon.png', size: 48, mark: 0.74, ground: 0.2 },
   { file: 'public/icons/icon-192.png', size: 192, mark: 0.6, ground: 0.18 },
@@ -40,9 +46,9 @@ const icons: Icon[] = [
   { file: 'public/icons/apple-touch-icon.png', size: 180, mark: 0.6, ground: 0 },
 ];
 
-// The mark is drawn white on the brand blue, or white alone where the platform
-// lays its own ground beneath (adaptive icon, splash screen).
-const svg = ({ size, mark, ground }: Icon) => {
+// The mark is drawn white on the brand blue, or alone where the platform lays
+// its own ground beneath (adaptive icon, splash screen).
+const svg = ({ size, mark, ground, ink = 'white' }: Icon) => {
   const scale = (size * mark) / 1000;
   const offset = (size * (1 - mark)) / 2;
   const fill =
@@ -50,7 +56,7 @@ const svg = ({ size, mark, ground }: Icon) => {
       ? ''
       : `<rect width="${size}" height="${size}" rx="${size * ground}" fill="${tovraBlue}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  ${fill}<path fill="white" transform="translate(${offset} ${offset}) scale(${scale})" d="${outline}"/>
+  ${fill}<path fill="${ink}" transform="translate(${offset} ${offset}) scale(${scale})" d="${outline}"/>
 </svg>`;
 };
 
