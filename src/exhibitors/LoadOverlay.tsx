@@ -27,9 +27,12 @@ export const LoadOverlay = () => {
   }, []);
 
   const visible = focused && (loading || error !== '') && updated === 0;
+  // Hidden by unmounting, without a fade-out: react-native-web's Modal keeps
+  // its focus trap on until the fade-out ends, and so pulls the focus out of
+  // the page the user has already started on.
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
       transparent
       animationType="fade"
       // Screen readers name the dialog by what it shows.
