@@ -12,7 +12,6 @@ import {
   white,
 } from '../core/constants';
 import { textSize } from '../core/textSize';
-import { spaceToggles } from './spaceToggles';
 
 export type MultiSelectOption = { name: string };
 
@@ -97,10 +96,7 @@ export const MultiSelectChooser = ({
                     accessibilityRole="checkbox"
                     accessibilityLabel={option.name}
                     accessibilityState={{ checked }}
-                    // react-native-web reads only the aria form of the state.
-                    aria-checked={checked}
                     onPress={() => onToggle(option.name)}
-                    {...spaceToggles(() => onToggle(option.name))}
                     style={styles.option}
                   >
                     <Text style={styles.optionText}>{option.name}</Text>
