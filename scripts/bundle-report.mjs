@@ -53,6 +53,14 @@ export const ownerOf = (source) => {
   return app ? app[1] : '(other)';
 };
 
+// The bundler writes an indexed map: a section for each module, placed at
+// the line and column where the module's code starts.
+export const mapSections = (map) => map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+
+// Every file whose code the bundle holds.
+export const bundledSources = (map) =>
+  mapSections(map).flatMap((section) => section.map.sources ?? []);
+
 export const bundleShares = (code, map) => {
   const chunks = new Map();
   const add = (owner, text) => {
@@ -60,19 +68,30 @@ export const bundleShares = (code, map) => {
     chunks.get(owner).push(text);
   };
   const lines = code.split('\n');
-  const state = { source: 0 };
-  map.mappings.split(';').forEach((mapping, index) => {
-    const line = lines[index] ?? '';
-    const segments = decodeLine(mapping, state);
-    if (segments.length === 0) {
+  // Each piece of a line belongs to the source its segment names, up to the
+  // next segment of any section.
+  const marks = lines.map(() => []);
+  for (const { offset, map: part } of mapSections(map)) {
+    const state = { source: 0 };
+    (part.mappings ?? '').split(';').forEach((mapping, index) => {
+      const shift = index === 0 ? offset.column : 0;
+      const row = marks[offset.line + index];
+      if (row === undefined) return;
+      for (const [column, source] of decodeLine(mapping, state)) {
+        row.push([column + shift, source < 0 ? '(unmapped)' : ownerOf(part.sources[source])]);
+      }
+    });
+  }
+  lines.forEach((line, index) => {
+    const row = marks[index].sort((a, b) => a[0] - b[0]);
+    if (row.length === 0) {
       add('(unmapped)', line);
       return;
     }
-    if (segments[0][0] > 0) add('(unmapped)', line.slice(0, segments[0][0]));
-    segments.forEach(([column, source], at) => {
-      const end = segments[at + 1]?.[0] ?? line.length;
-      add(source < 0 ? '(unmapped)' : ownerOf(map.sources[source]), line.slice(column, end));
-    });
+    if (row[0][0] > 0) add('(unmapped)', line.slice(0, row[0][0]));
+    row.forEach(([column, owner], at) =>
+      add(owner, line.slice(column, row[at + 1]?.[0] ?? line.length)),
+    );
   });
   return [...chunks].map(([owner, parts]) => {
     const text = parts.join('');

@@ -55,6 +55,12 @@ if (chromium) {
     built = false;
     failed += 1;
   }
+  if (built) {
+    check(
+      'the web build within its budget, with no left-out module in it',
+      run('node', ['scripts/check-web-build.mjs', 'dist']),
+    );
+  }
   check('npm run web shows the sample catalogue', run('node', ['scripts/check-dev-web.mjs']));
   if (built) {
     const e2eReport = join(out, 'e2e.json');

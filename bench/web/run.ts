@@ -11,7 +11,7 @@ import { median, printSummary, reportChecks } from '../measure';
 import { buildBlankApp } from './blankApp';
 import { measureInBrowser } from './browser';
 import { measurePinchFps } from './pinch';
-import { buildSizes, kilobytes } from './sizes';
+import { buildSizes, kilobytes } from '../../scripts/web-sizes.mjs';
 
 // The web app as a student's browser meets it: the built app served with a
 // catalogue of 2,000 companies, timed in Chromium at full speed and with the

@@ -14,7 +14,8 @@
 // - the `color` package, for the few shades React Navigation derives.
 // `from` is the importing file (with `anyImporter`, one that makes the
 // import: the stand-in replaces it for any file), `name` the import as
-// written there, `file` the stand-in.
+// written there, `file` the stand-in; `later` marks one whose module still
+// comes, only not in the JavaScript loaded at start.
 const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
 
 const webStandIns = [
@@ -60,12 +61,12 @@ const webStandIns = [
     file: 'src/webStandIns/iconButtonLeftOut.ts',
   },
   {
-    from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
+    from: 'node_modules/expo-modules-core/build/uuid/uuid.web.js',
     name: './lib/v35',
     file: 'src/webStandIns/uuidV5LeftOut.ts',
   },
   {
-    from: 'node_modules/expo-modules-core/src/uuid/uuid.web.ts',
+    from: 'node_modules/expo-modules-core/build/uuid/uuid.web.js',
     name: './lib/sha1',
     file: 'src/webStandIns/uuidV5LeftOut.ts',
   },
@@ -73,6 +74,7 @@ const webStandIns = [
     from: 'node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
     name: './ActionGroup',
     file: 'src/webStandIns/actionGroupLater.tsx',
+    later: true,
   },
   {
     from: 'node_modules/@react-navigation/elements/lib/module/Button.js',
@@ -109,4 +111,9 @@ const webStandInFor = (originPath, moduleName) =>
       (anyImporter || originPath.endsWith(from.replace(/^node_modules/, ''))),
   );
 
-module.exports = { webStandIns, webStandInFor, webWrappers, webWrapperFor };
+// What the web build may weigh, in bytes: the JavaScript the first page
+// waits for, gzip-compressed as a server sends it, and the whole build folder.
+// `npm test` fails a build over either.
+const webBudget = { startJsGzip: 248_000, folder: 1_454_080 };
+
+module.exports = { webBudget, webStandIns, webStandInFor, webWrappers, webWrapperFor };

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
-import type { ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppAction } from '@/core/actions';
 import { fetchCompaniesSuccess, toggleFavorite } from '@/core/actions';
