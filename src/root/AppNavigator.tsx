@@ -278,7 +278,8 @@ const FilterRoute = (props: RootScreenProps<'Filter'>) => {
 };
 
 // Every page has an address, on the web and as a deep link on the phones
-// under the app's own scheme (registered in the app config).
+// under the app's own scheme (registered in the app config), and in
+// development under the development server's address too.
 const useLinking = () => {
   const store = useStore<RootState>();
   const [linking] = useState(() =>
