@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../components/FontAwesome';
 
 import { HeaderButton } from '../navigation/HeaderButton';
 import { white } from '../core/constants';

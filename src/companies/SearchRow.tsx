@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../components/FontAwesome';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';

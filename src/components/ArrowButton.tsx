@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from './FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buttonColor, spacing, white } from '../core/constants';

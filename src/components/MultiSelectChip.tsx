@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from './FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing, tovraBlue, tovraRed } from '../core/constants';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../components/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '../components/openExternalUrl';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../components/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { black, spacing, tovraBlue, white } from '../core/constants';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../components/FontAwesome';
 import { useFonts } from 'expo-font';
 
 import { LogoIcon } from '../navigation/LogoIcon';
