@@ -205,9 +205,7 @@ const pages: Check[] = [
     name: 'an event page',
     open: async (page) => {
       await openEvents(page);
-      await page
-        .getByRole('button', { name: /, Lunch Lecture: From Thesis to First Job,/ })
-        .click();
+      await page.getByRole('button', { name: 'Lunch Lecture: From Thesis to First Job' }).click();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
     },
   },

@@ -107,7 +107,7 @@ test.describe('addresses', () => {
     await loaded(app);
     await open(app, '/map/matteannexet-floor-1');
     await expect(app.getByRole('button', { name: /^Show / })).toHaveCount(0);
-    await app.getByRole('button', { name: '198, Ödegärde Data', exact: true }).click();
+    await app.getByRole('button', { name: '198 Ödegärde Data', exact: true }).click();
     await expect(app).toHaveURL(/\/map\/matteannexet-floor-1\?booth=198$/);
     await app.reload();
     await expect(app.getByRole('button', { name: 'Show Ödegärde Data' })).toBeVisible();

@@ -10,7 +10,7 @@ const openEvents = async (app: Page) => {
 
 // A row's name starts with its times, as drawn, then the event's name.
 const eventRow = (app: Page, name: string) =>
-  app.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d, \\d\\d:\\d\\d, ${name},`) });
+  app.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d \\d\\d:\\d\\d ${name} `) });
 
 const openEvent = async (app: Page, name: string) => {
   await eventRow(app, name).click();
@@ -55,7 +55,7 @@ test.describe('the event schedule', () => {
     }
     const row = eventRow(app, 'CV Review Evening');
     await expect(row).toHaveAccessibleName(
-      '17:00, 20:00, CV Review Evening, Kårhuset, the Great Hall',
+      '17:00 20:00 CV Review Evening Kårhuset, the Great Hall',
     );
     await expect(row).toContainText('17:00');
     await expect(row).toContainText('20:00');

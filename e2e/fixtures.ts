@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startSampleService } from '../sample-service/server';
@@ -97,6 +97,14 @@ export const snapshot = async (page: Page, name: string) => {
 
 export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>
   page.getByRole('tab', { name });
+
+// The names of the buttons in a part of the page, top to bottom, as a screen
+// reader reads them out.
+export const buttonNames = async (part: Locator): Promise<string[]> =>
+  Array.from(
+    (await part.ariaSnapshot()).matchAll(/^\s*- button ("(?:[^"\\]|\\.)*")/gm),
+    ([, quoted]) => JSON.parse(quoted!) as string,
+  );
 
 // The fill of the first shape of a booth's marker on the plan shown.
 export const markerFill = (page: Page, booth: number) =>

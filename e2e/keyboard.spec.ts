@@ -176,7 +176,7 @@ test.describe('with the keyboard alone', () => {
       list: 'event',
       address: '/events',
       row: (page: Page) =>
-        page.getByRole('button', { name: /^12:10, 12:55, Lunch Lecture: From Thesis/ }),
+        page.getByRole('button', { name: /^12:10 12:55 Lunch Lecture: From Thesis/ }),
     },
   ]) {
     test(`a focused ${list} row shows its focus ring`, async ({ app }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, markerFill, steady, tab, test } from './fixtures';
+import { buttonNames, expect, markerFill, steady, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -21,11 +21,10 @@ const picker = (page: Page) => page.getByRole('button', { name: 'Choose a map' }
 // The map name in the picker, without the glyph beside it.
 const pickerTitle = (page: Page) => picker(page).locator('[dir="auto"]').first();
 
-// The rows of the building map's list that are laid out, top to bottom.
-const rows = (page: Page) =>
-  boothList(page)
-    .getByRole('button', { name: /^\d+, / })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+// The rows of the building map's list that are laid out, top to bottom: each
+// named by its booth, then its company.
+const rows = async (page: Page) =>
+  (await buttonNames(boothList(page))).filter((name) => /^\d+ /.test(name));
 
 const boothList = (page: Page) => page.getByTestId('booth-list').filter({ visible: true });
 
@@ -39,7 +38,7 @@ const scrollList = async (page: Page, by: number) => {
 // A row as a user finds it: scrolling down the list until it shows, since a
 // long list lays out only the rows near those in view.
 const findRow = async (page: Page, booth: number, name: string) => {
-  const row = boothList(page).getByRole('button', { name: `${booth}, ${name}`, exact: true });
+  const row = boothList(page).getByRole('button', { name: `${booth} ${name}`, exact: true });
   await expect(async () => {
     const shown = await row
       .evaluate(
@@ -115,7 +114,7 @@ test.describe('the area map and the building maps', () => {
       await expect(app.locator(`[data-name="${booth}"]`)).toBeAttached();
       await findRow(app, booth, company);
       const listed = await rows(app);
-      const booths = listed.map((label) => Number(/^(\d+),/.exec(label)?.[1]));
+      const booths = listed.map((label) => Number(/^(\d+) /.exec(label)?.[1]));
       expect(booths).toEqual([...booths].sort((a, b) => a - b));
       // Every listed booth stands on the plan.
       for (const number of new Set(booths)) {
@@ -150,6 +149,12 @@ test.describe('the area map and the building maps', () => {
     await expect.poll(() => markerFill(app, 70)).toBe(red);
     expect(await markerFill(app, 64)).not.toBe(red);
     // Both companies of the shared booth are selected, each with its "Show".
+    for (const row of ['70 Lind & Ström Arkitekter', '70 Ek & Eld Energi']) {
+      await expect(boothList(app).getByRole('button', { name: row, exact: true })).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+    }
     await expect(app.getByRole('button', { name: 'Show Ek & Eld Energi' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Show Lind & Ström Arkitekter' })).toBeVisible();
     await expect(app.getByText('Show', { exact: true })).toHaveCount(2);
@@ -157,6 +162,9 @@ test.describe('the area map and the building maps', () => {
     await selectRow(app, 64, 'Stillvatten Rådgivning');
     await expect.poll(() => markerFill(app, 64)).toBe(red);
     expect(await markerFill(app, 70)).not.toBe(red);
+    await expect(
+      boothList(app).getByRole('button', { name: '70 Ek & Eld Energi', exact: true }),
+    ).toHaveAttribute('aria-current', 'false');
     await app.getByRole('button', { name: 'Show Stillvatten Rådgivning' }).click();
     await expect(
       app.getByRole('heading', { name: 'Stillvatten Rådgivning', exact: true }),
@@ -453,11 +461,11 @@ test.describe('the area map and the building maps', () => {
     await openBuilding(app, 'E-huset');
     await chooseMap(app, 'Gasquen');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['1, Sockerbruket Event']);
+    expect(await rows(app)).toEqual(['1 Sockerbruket Event']);
     // A name that differs from a plan's only in letter case is another map.
     await chooseMap(app, 'e-huset');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['125, Korpfjäll Elektronik']);
+    expect(await rows(app)).toEqual(['125 Korpfjäll Elektronik']);
   });
 
   test('with an empty catalogue a building shows "Could not load map", no rows and a blank picker', async ({

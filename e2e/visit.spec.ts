@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, markerFill, snapshot, tab, test } from './fixtures';
+import { buttonNames, expect, markerFill, snapshot, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -33,12 +33,10 @@ const openMyVisit = async (page: Page) => {
 };
 
 // The rows of the visit as a screen reader reads them, top to bottom.
-const visitRows = (page: Page) =>
-  page
-    .getByTestId('visit-list')
-    .filter({ visible: true })
-    .getByRole('button', { name: /^(?!Show |Share my list$)/ })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+const visitRows = async (page: Page) =>
+  (await buttonNames(page.getByTestId('visit-list').filter({ visible: true }))).filter(
+    (name) => !/^(Show |Share my list$)/.test(name),
+  );
 
 // The favourite keys the app stored, in their order.
 const storedFavorites = (page: Page) =>
@@ -72,9 +70,9 @@ test.describe('my visit', () => {
     await expect
       .poll(() => visitRows(app))
       .toEqual([
-        '150, Zenitvik Konsult',
-        '7, Norrsken Robotics',
-        '198, Ödegärde Data',
+        '150 Zenitvik Konsult',
+        '7 Norrsken Robotics',
+        '198 Ödegärde Data',
         'Pilgrimsfalk Data',
       ]);
     await expect(app.getByRole('button', { name: /^Show .+ on the map$/ })).toHaveCount(3);
@@ -155,7 +153,7 @@ test.describe('a shared list', () => {
     await expect(app).toHaveURL(/\/my-visit$/);
     await expect
       .poll(() => visitRows(app))
-      .toEqual(['150, Zenitvik Konsult', '198, Ödegärde Data', '30, Bergvik Data']);
+      .toEqual(['150 Zenitvik Konsult', '198 Ödegärde Data', '30 Bergvik Data']);
     await expect.poll(() => storedFavorites(app)).toEqual(['1535', '1548', '5012']);
   });
 

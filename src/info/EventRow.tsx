@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListRow } from '../components/ListRow';
+import { rowLabel } from '../components/rowAccessibility';
 import { spacing, subtitleColor, tovraBlue } from '../core/constants';
 import { textSize, useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
@@ -12,10 +13,6 @@ type EventRowProps = {
   item: EventItem;
 };
 
-// A row is read as it is drawn: the times, then the name and the place.
-export const eventRowLabel = (item: EventItem): string =>
-  [item.startTime, item.endTime, item.name, item.location].join(', ');
-
 // The times' column grows with the text size, by the same width in every
 // row so that the rule beside the times lines up.
 const timeWidth = 48;
@@ -24,7 +21,12 @@ const timesWidth = (textScale: number) => Math.ceil(timeWidth * textScale) + spa
 export const EventRow = memo(function EventRow({ navigation, item }: EventRowProps) {
   const textScale = useTextScale();
   return (
-    <ListRow navigation={navigation} item={item} accessibilityLabel={eventRowLabel(item)}>
+    <ListRow
+      navigation={navigation}
+      item={item}
+      // Read as drawn: the times, then the name and the place.
+      {...rowLabel([item.startTime, item.endTime, item.name, item.location])}
+    >
       <View style={[styles.times, { width: timesWidth(textScale) }]}>
         <Text style={styles.time}>{item.startTime}</Text>
         <Text style={styles.time}>{item.endTime}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor, spacing } from '../core/constants';
 import { textSize } from '../core/textSize';
+import { chosenRow, rowLabel } from '../components/rowAccessibility';
 import { RowContainer } from '../components/RowContainer';
 import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
@@ -33,8 +34,8 @@ export const BoothRow = memo(function BoothRow({
     <RowContainer style={[styles.row, held && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${company.boothNumber}, ${company.name}`}
-        accessibilityState={{ selected }}
+        {...rowLabel([String(company.boothNumber), company.name])}
+        {...chosenRow(selected)}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         onPress={() => toggleChangeCompany(company.boothNumber)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rowLabel } from '../components/rowAccessibility';
 import { RowContainer } from '../components/RowContainer';
 import { rowSelectionColor, spacing } from '../core/constants';
 import { textSize } from '../core/textSize';
@@ -21,7 +22,7 @@ export const VisitRow = memo(function VisitRow({ company, openCompany, showBooth
     <RowContainer style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={booth ? `${company.boothNumber}, ${company.name}` : company.name}
+        {...rowLabel(booth ? [String(company.boothNumber), company.name] : [company.name])}
         onPress={() => openCompany(company)}
         style={({ pressed }) => [styles.company, pressed && styles.pressed]}
       >

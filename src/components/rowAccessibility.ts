@@ -1,0 +1,11 @@
+import type { RowAccessibility } from './rowAccessibilityType';
+
+// The phones read a row by its label: its texts as drawn, a pause between each.
+export const rowLabel = ((texts) => ({
+  accessibilityLabel: texts.join(', '),
+})) satisfies RowAccessibility['rowLabel'];
+
+// The phones say "selected" of the chosen row.
+export const chosenRow = ((chosen) => ({
+  accessibilityState: { selected: chosen },
+})) satisfies RowAccessibility['chosenRow'];
