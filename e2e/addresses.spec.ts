@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from './fixtures';
+import { companyRow, expect, tab, test } from './fixtures';
 
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true });
 const heading = (page: Page, name: string) =>
@@ -79,7 +79,7 @@ test.describe('addresses', () => {
     await tab(app, 'Companies').click();
     await expect(app).toHaveURL(/\/companies$/);
     await app.getByLabel('Search company').fill('Ödegärde');
-    await app.getByRole('button', { name: 'Ödegärde Data', exact: true }).click();
+    await companyRow(app, 'Ödegärde Data').click();
     await expect(app).toHaveURL(/\/companies\/5012$/);
     await tab(app, 'Events').click();
     await expect(app).toHaveURL(/\/events$/);
@@ -137,7 +137,7 @@ test.describe('addresses', () => {
   }) => {
     await page.goto(`${service.url}/companies`);
     await page.getByLabel('Search company').fill('Ödegärde');
-    await expect(page.getByRole('button', { name: 'Ödegärde Data', exact: true })).toBeVisible();
+    await expect(companyRow(page, 'Ödegärde Data')).toBeVisible();
   });
 
   test('an unknown company or event shows a page that leads to the list', async ({ app }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { companyRow, expect, snapshot, tab, test } from './fixtures';
 
 const openCompanyList = async (page: Page) => {
   await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
@@ -42,7 +42,7 @@ test.describe('searching the companies', () => {
       .toBe('Norrsken Robotics');
     await snapshot(app, 'search');
 
-    await app.getByRole('button', { name: 'Norrsken Robotics', exact: true }).click();
+    await companyRow(app, 'Norrsken Robotics').click();
     await expect(
       app.getByRole('heading', { name: 'Norrsken Robotics', exact: true }),
     ).toBeVisible();

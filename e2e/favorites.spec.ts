@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { companyRow, expect, snapshot, tab, test } from './fixtures';
 
 const openCompanyList = async (page: Page) => {
   await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
@@ -8,7 +8,6 @@ const openCompanyList = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
 };
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const addHeart = (page: Page, name: string) =>
   page.getByRole('button', { name: `Add ${name} to favorites`, exact: true });
 const removeHeart = (page: Page, name: string) =>
@@ -49,7 +48,7 @@ test.describe('favourites', () => {
     await snapshot(app, 'favorites');
 
     await removeHeart(app, 'Bergvik Data').click();
-    await expect(row(app, 'Bergvik Data')).toBeHidden();
+    await expect(companyRow(app, 'Bergvik Data')).toBeHidden();
     await expect(app.getByRole('button', { name: /^Remove .+ from favorites$/ })).toHaveCount(2);
     await expect(app.getByRole('heading', { name: 'B', exact: true })).toBeHidden();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { companyRow, expect, snapshot, tab, test } from './fixtures';
 
 const sections = ['Program', 'Offers', 'Industry', 'Degree'] as const;
 
@@ -45,14 +45,12 @@ const closeFilterPage = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Program' })).toBeHidden();
 };
 
-const company = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 // The list is long and draws only the rows near the screen, so a company is
 // looked for as a user would: by searching for it. Filters and a search
 // combine, so the search keeps what the filters select.
 const findCompany = async (page: Page, name: string) => {
   await page.getByRole('textbox', { name: 'Search company' }).fill(name);
-  return company(page, name);
+  return companyRow(page, name);
 };
 
 const clearSearch = (page: Page) => page.getByRole('textbox', { name: 'Search company' }).fill('');
@@ -147,7 +145,7 @@ test.describe('filtering the companies', () => {
     await openCompanyList(app);
     await app.getByRole('button', { name: 'Show favorites' }).click();
     await expect(app.getByRole('button', { name: 'Show all companies' })).toBeVisible();
-    await expect(company(app, 'Fjärilsvik Media')).toHaveCount(0);
+    await expect(companyRow(app, 'Fjärilsvik Media')).toHaveCount(0);
 
     await openFilterPage(app);
     await openChooser(app, 'Industry');

@@ -98,6 +98,13 @@ export const snapshot = async (page: Page, name: string) => {
 export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>
   page.getByRole('tab', { name });
 
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A company's row in the list, found as a screen reader names it: the
+// company's name, then where it stands ("E-huset · 101") when it has a place.
+export const companyRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${literally(name)}(?: .+ · [\\d.]+)?$`) });
+
 // The names of the buttons in a part of the page, top to bottom, as a screen
 // reader reads them out.
 export const buttonNames = async (part: Locator): Promise<string[]> =>

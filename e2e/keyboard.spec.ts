@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, markerFill, tab, test } from './fixtures';
+import { companyRow, expect, markerFill, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -37,7 +37,7 @@ const openCompany = async (page: Page) => {
   await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   await page.getByPlaceholder('Search company').fill('Norrsken Robotics');
-  await page.getByRole('button', { name: 'Norrsken Robotics', exact: true }).click();
+  await companyRow(page, 'Norrsken Robotics').click();
   await expect(page.getByRole('heading', { name: 'About Norrsken Robotics' })).toBeVisible();
   return page.getByRole('button', { name: 'Options' });
 };
@@ -107,7 +107,7 @@ test.describe('with the keyboard alone', () => {
     const search = app.getByRole('textbox', { name: 'Search company' });
     await tabTo(app, search);
     await app.keyboard.type('Norrsken Robotics');
-    const row = app.getByRole('button', { name: 'Norrsken Robotics', exact: true });
+    const row = companyRow(app, 'Norrsken Robotics');
     await tabTo(app, row);
     await app.keyboard.press('Enter');
     await expect(app.getByRole('heading', { name: 'About Norrsken Robotics' })).toBeVisible();
@@ -170,7 +170,7 @@ test.describe('with the keyboard alone', () => {
     {
       list: 'company',
       address: '/companies',
-      row: (page: Page) => page.getByRole('button', { name: '24Sju Drift', exact: true }),
+      row: (page: Page) => companyRow(page, '24Sju Drift'),
     },
     {
       list: 'event',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { buttonNames, expect, markerFill, steady, tab, test } from './fixtures';
+import { buttonNames, companyRow, expect, markerFill, steady, tab, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -491,7 +491,7 @@ test.describe('the area map and the building maps', () => {
     await openAreaMap(app);
     await tab(app, 'Companies').click();
     await app.getByPlaceholder('Search company').fill('Östanvind Systems');
-    await app.getByRole('button', { name: 'Östanvind Systems', exact: true }).click();
+    await companyRow(app, 'Östanvind Systems').click();
     await app.getByRole('button', { name: 'Studiecentrum Floor 2, booth 180' }).click();
 
     await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
@@ -506,7 +506,7 @@ test.describe('the area map and the building maps', () => {
     await openAreaMap(app);
     await tab(app, 'Companies').click();
     await app.getByPlaceholder('Search company').fill('Zenitvik Konsult');
-    await app.getByRole('button', { name: 'Zenitvik Konsult', exact: true }).click();
+    await companyRow(app, 'Zenitvik Konsult').click();
     await app.getByRole('button', { name: 'E-huset, booth 150' }).click();
 
     await expect(pickerTitle(app)).toHaveText('E-huset');

@@ -5,6 +5,7 @@ import { rowSelectionColor, subtitleColor } from '../core/constants';
 import { textSize } from '../core/textSize';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
 import { perHeight } from '../components/perHeight';
+import { rowLabel } from '../components/rowAccessibility';
 import { rowFace } from '../components/RowContainer';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
@@ -46,9 +47,8 @@ const CompanyRowView = ({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={company.name}
-        // Read after the name, as the booth is shown below it.
-        accessibilityValue={booth === '' ? undefined : { text: booth }}
+        // The name, then where the company stands, as drawn.
+        {...rowLabel(booth === '' ? [company.name] : [company.name, booth])}
         accessibilityActions={[
           { name: 'favorite', label: favorite ? 'Remove from favorites' : 'Add to favorites' },
         ]}

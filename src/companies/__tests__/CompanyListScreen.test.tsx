@@ -51,12 +51,18 @@ const renderList = (preloaded: PreloadedState = {}) => {
   return { store, dispatched };
 };
 
-// The companies shown, in order: rows are buttons labelled with the name.
+// The companies shown, in order: rows are buttons labelled with the name,
+// then where the company stands.
 const shownCompanies = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => names.includes(label));
+    .map((label) => names.find((name) => label === name || label.startsWith(`${name}, `)))
+    .filter((name) => name !== undefined);
+
+// A company's row, found by the name its label starts with.
+const companyRow = (name: string) =>
+  screen.findByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
 const sectionTitles = () =>
   screen
@@ -149,15 +155,16 @@ describe('rows', () => {
     ['Bravo', 'Matteannexet Floor 2 · 12.5'],
     ['Beta Bank', undefined],
     ['Acme', undefined],
-  ])('%s shows where it stands under its name: %s', async (name, booth) => {
+  ])('%s shows where it stands under its name, and is read so: %s', async (name, booth) => {
     renderList();
-    const row = await screen.findByRole('button', { name });
+    const row = await screen.findByRole('button', {
+      name: booth === undefined ? name : `${name}, ${booth}`,
+    });
     if (booth === undefined) {
       expect(within(row).queryByText(/·/)).toBeNull();
       return;
     }
     expect(StyleSheet.flatten(within(row).getByText(booth).props.style).color).toBe(subtitleColor);
-    expect(row.props.accessibilityValue).toEqual({ text: booth });
   });
 
   test('the heart is red for a favourite and black otherwise', async () => {
@@ -175,7 +182,7 @@ describe('rows', () => {
     expect(screen.queryByText(/Page of/)).toBeNull();
 
     // The heart lies beside the row's own control, not inside it.
-    const row = screen.getByRole('button', { name: 'Cobalt' });
+    const row = await companyRow('Cobalt');
     expect(within(row).queryByLabelText(/favorites$/)).toBeNull();
     fireEvent.press(row);
     expect(await screen.findByText('Page of Cobalt')).toBeVisible();
@@ -183,10 +190,11 @@ describe('rows', () => {
 
   test('a screen reader marks a favourite through the row itself', async () => {
     const { store } = renderList();
-    const row = await screen.findByRole('button', { name: 'Bravo' });
-    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'favorite' } });
+    fireEvent(await companyRow('Bravo'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'favorite' },
+    });
     expect(store.getState().favoriteReducer.favorites).toEqual(['5']);
-    expect(screen.getByRole('button', { name: 'Bravo' }).props.accessibilityActions).toEqual([
+    expect((await companyRow('Bravo')).props.accessibilityActions).toEqual([
       { name: 'favorite', label: 'Remove from favorites' },
     ]);
   });
@@ -196,7 +204,7 @@ describe('a company row', () => {
   test('a press dismisses the keyboard and opens the page of its record', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderList();
-    await userEvent.setup().press(await screen.findByRole('button', { name: 'Bravo' }));
+    await userEvent.setup().press(await companyRow('Bravo'));
     expect(await screen.findByText('Page of Bravo')).toBeOnTheScreen();
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();

@@ -59,7 +59,7 @@ describe('opening routes by name', () => {
   test('the company list and the event list each open their own tab\u2019s Detail', async () => {
     await renderApp();
     showTab('Companies');
-    press('Acme');
+    press(`Acme, ${eHuset} · 110`);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
     showTab('Events');
     fireEvent.press((await screen.findAllByLabelText(/Case Competition Kick-off/))[0]!);
@@ -70,7 +70,7 @@ describe('opening routes by name', () => {
   test('"Find us" shows the building map on the Map tab and leaves the company page open', async () => {
     const store = await renderApp();
     showTab('Companies');
-    press('Acme');
+    press(`Acme, ${eHuset} · 110`);
     fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
     expect(shownTab()).toBe('Map');
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
