@@ -11,7 +11,8 @@ type InfoSectionProps = {
 
 export const InfoSection = ({ title, children }: InfoSectionProps) => (
   <View style={styles.section}>
-    <Text style={styles.title} accessibilityRole="header">
+    {/* A section below the page title, which the header holds at level 1. */}
+    <Text style={styles.title} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
     {children}

@@ -82,7 +82,7 @@ export const MultiSelectChooser = ({
             />
           </View>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {heading}
             </Text>
             {nothingMatches ? (

@@ -23,7 +23,8 @@ const heightStyle = perHeight((height) => StyleSheet.create({ bar: { height } })
 const SectionHeaderView = ({ title, height }: SectionHeaderProps) =>
   title === '' ? null : (
     <View style={[styles.bar, height !== undefined && heightStyle(height)]}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* A section below the page title, which the header holds at level 1. */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

@@ -14,7 +14,8 @@ type TitleSectionProps = {
 export const TitleSection = ({ title, description }: TitleSectionProps) =>
   title === '' ? null : (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* A section below the page title, which the header holds at level 1. */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <DescriptionText description={description} />

@@ -7,9 +7,12 @@ type HeaderTitleProps = {
   subtitle: string;
 };
 
+// The title alone is the page's heading; the subtitle is a hint beside it.
 export const HeaderTitle = ({ title, subtitle }: HeaderTitleProps) => (
-  <View style={styles.container} accessibilityRole="header">
-    <Text style={styles.title}>{title}</Text>
+  <View style={styles.container}>
+    <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+      {title}
+    </Text>
     <Text style={styles.subtitle}>{subtitle}</Text>
   </View>
 );
