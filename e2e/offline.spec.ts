@@ -18,6 +18,31 @@ const untilStoredForOffline = (page: Page) =>
     timeout: 15_000,
   });
 
+type WorkerStatus = 'new' | 'installing' | 'installed' | 'activating' | 'activated' | 'redundant';
+
+// What the service workers of the page's browser context report of their
+// versions, as the browser's developer tools see them.
+const watchWorkers = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  const statuses = new Map<string, WorkerStatus>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) statuses.set(versionId, status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return () => [...statuses.values()];
+};
+
+// Has the service answer the build files whose path holds `files` with its
+// page and status 200, as a single-page host does while a deploy is under way.
+const answerWithPage = async (serviceUrl: string, files: string) => {
+  const reply = await fetch(new URL('/__control/page-for', serviceUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ files }),
+  });
+  expect(reply.status).toBe(200);
+};
+
 const firstCompanyGroup = (page: Page) =>
   page.getByRole('heading', { name: 'A', exact: true }).first();
 
@@ -274,6 +299,68 @@ test.describe('a new build', () => {
         await expect(nextBuild(reopened)).toHaveCount(1, { timeout: 1000 });
       }).toPass();
       await expect(tab(reopened, 'Map')).toBeVisible();
+    } finally {
+      await context.close();
+      await service.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('a host that answers missing files with its page', () => {
+  test('keeps none of them: the next visit stores the build whole', async ({ page, service }) => {
+    const workerStatuses = await watchWorkers(page);
+    await answerWithPage(service.url, 'laterPages-');
+    await page.goto(service.url);
+    await expect(page.getByRole('button', { name: 'E-huset' })).toBeVisible();
+    await expect
+      .poll(() => workerStatuses().some((status) => ['activated', 'redundant'].includes(status)))
+      .toBe(true);
+
+    await answerWithPage(service.url, '');
+    await page.reload();
+    await untilStoredForOffline(page);
+    await page.context().setOffline(true);
+    await page.goto(new URL('/about', service.url).toString());
+    await expect(page.getByRole('heading', { name: 'About TOVRA' })).toBeVisible();
+  });
+
+  test('a new build it serves so fails to install, and the old one goes on', async ({
+    browser,
+  }) => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'tovra-build-'));
+    cpSync(path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), folder, {
+      recursive: true,
+    });
+    const service = await startSampleService({ port: 0, staticDir: folder, controls: true });
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const workerStatuses = await watchWorkers(page);
+      await page.goto(service.url);
+      await untilStoredForOffline(page);
+
+      const index = path.join(folder, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="build" content="next" /></head>',
+        ),
+      );
+      // A file of the new build that the host does not have yet.
+      writeFileSync(path.join(folder, '_expo/static/js/web/next-0123456789abcdef0123.js'), '');
+      execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
+      await answerWithPage(service.url, '/next-');
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+      await expect.poll(workerStatuses).toContain('redundant');
+
+      await page.close();
+      await context.setOffline(true);
+      const reopened = await context.newPage();
+      await reopened.goto(new URL('/about', service.url).toString());
+      await expect(reopened.getByRole('heading', { name: 'About TOVRA' })).toBeVisible();
+      await expect(reopened.locator('meta[name="build"]')).toHaveCount(0);
     } finally {
       await context.close();
       await service.close();

@@ -263,7 +263,9 @@ const resolveFile = async (root: string, file: string) => {
   return info?.isFile() ? { real, mtimeMs: info.mtimeMs } : undefined;
 };
 
-const createStaticFiles = (staticRoot: string) => {
+// `posingAsPage` names the files answered with index.html as if they were
+// missing, as a single-page host does while a deploy is under way.
+const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => boolean) => {
   const cache = new Map<string, StaticFile>();
   let root: Promise<string> | undefined;
 
@@ -299,9 +301,10 @@ const createStaticFiles = (staticRoot: string) => {
     root ??= realpath(staticRoot);
     const realRoot = await root;
     // Paths without a file extension are routes of the single-page app.
+    const posing = posingAsPage(decoded);
     const found =
-      (await resolveFile(realRoot, path.join(realRoot, ...segments))) ??
-      (path.extname(decoded) === ''
+      (posing ? undefined : await resolveFile(realRoot, path.join(realRoot, ...segments))) ??
+      (posing || path.extname(decoded) === ''
         ? await resolveFile(realRoot, path.join(realRoot, 'index.html'))
         : undefined);
     if (found === undefined) {
@@ -349,10 +352,14 @@ const loadDefaultData = (): ExhibitorRecord[] =>
 export const startSampleService = (options: SampleServiceOptions = {}): Promise<SampleService> => {
   const { port = 0, host = '127.0.0.1' } = options;
   const controls = options.controls === true || process.env.SAMPLE_SERVICE_CONTROLS === '1';
+  let pageFor = '';
   const serveStatic =
     options.staticDir === undefined
       ? undefined
-      : createStaticFiles(path.resolve(options.staticDir));
+      : createStaticFiles(
+          path.resolve(options.staticDir),
+          (file) => pageFor !== '' && file.includes(pageFor),
+        );
   const initial = structuredClone(options.data ?? loadDefaultData());
 
   let records = structuredClone(initial);
@@ -411,7 +418,7 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
 
   const control = async (request: IncomingMessage, response: ServerResponse, action: string) => {
     const expected = action === 'requests' ? ['GET', 'HEAD'] : ['POST'];
-    if (!['touch', 'fail', 'reset', 'requests'].includes(action)) {
+    if (!['touch', 'fail', 'page-for', 'reset', 'requests'].includes(action)) {
       notFound(response);
       return;
     }
@@ -427,11 +434,17 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
     if (action === 'reset') {
       records = structuredClone(initial);
       failure = noFailure;
+      pageFor = '';
       counts = { catalogue: 0, updated: 0 };
       sendJson(response, 200, { reset: true });
     } else if (action === 'fail') {
       failure = readFailure(body);
       sendJson(response, 200, { failure });
+    } else if (action === 'page-for') {
+      const { files = '' } = body;
+      if (typeof files !== 'string') throw new BadRequest('files must be a text');
+      pageFor = files;
+      sendJson(response, 200, { pageFor });
     } else {
       const { id } = body;
       if (typeof id !== 'string' && typeof id !== 'number') {

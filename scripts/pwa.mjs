@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -32,6 +33,18 @@ const webManifest = (web) => ({
   ],
 });
 
+// Each file is stored only when its content is the build's own: a host that
+// answers a missing file with its page (status 200, as single-page hosts do
+// during a deploy) fails the install, and the worker before it stays.
+const withIntegrity = (outputDir) => async (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(outputDir, entry.url)))
+      .digest('base64')}`,
+  })),
+});
+
 // Turns an exported web build into an installable app that opens offline:
 // the manifest, and a service worker that precaches every file of the build.
 export const finishWebApp = async (outputDir) => {
@@ -42,6 +55,7 @@ export const finishWebApp = async (outputDir) => {
     globPatterns: ['**/*.{html,js,css,json,png,jpg,svg,ttf,woff,woff2,ico}'],
     // Expo's export record is not part of the app.
     globIgnores: ['metadata.json', 'sw.js'],
+    manifestTransforms: [withIntegrity(outputDir)],
     swDest: join(outputDir, 'sw.js'),
     // Files named by their content hash need no revision of their own; every
     // other file (index.html, the manifest, the icons) is revisioned by its
