@@ -162,6 +162,27 @@ test.describe('addresses', () => {
   });
 });
 
+// Addresses that a host serving files by their names might take for files.
+const fileLikeAddresses = [
+  { address: '/companies/a.b', page: (p: Page) => heading(p, 'Company not found') },
+  { address: '/map/e-huset.', page: (p: Page) => p.getByText('Click on a building') },
+  { address: '/companies/%E0%A4%A', page: (p: Page) => tab(p, 'Map') },
+];
+
+test.describe('a first visit, before the service worker', () => {
+  for (const { address, page } of fileLikeAddresses) {
+    test(`${address} opens the app`, async ({ browser, service }) => {
+      const context = await browser.newContext({ serviceWorkers: 'block' });
+      const first = await context.newPage();
+      const reply = await first.goto(`${service.url}${address}`);
+      expect(reply?.status()).toBe(200);
+      expect(reply?.headers()['content-type']).toMatch(/^text\/html/);
+      await expect(page(first)).toBeVisible();
+      await context.close();
+    });
+  }
+});
+
 test.describe('sharing a company page', () => {
   const shareFromSheet = async (page: Page) => {
     await loaded(page);

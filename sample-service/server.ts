@@ -243,6 +243,12 @@ const isCompressible = (type: string) => /^text\/|javascript|json|svg|x-icon|fon
 // and must be asked for anew.
 const isHashedName = (file: string) => /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i.test(file);
 
+// What a browser sends when it opens an address: a navigation, which asks
+// for a page.
+const isPageRequest = (request: IncomingMessage) =>
+  request.headers['sec-fetch-mode'] === 'navigate' ||
+  (request.headers.accept ?? '').includes('text/html');
+
 type StaticFile = {
   content: Buffer;
   type: string;
@@ -286,25 +292,35 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
   };
 
   return async (request: IncomingMessage, response: ServerResponse, pathname: string) => {
-    let decoded: string;
+    let decoded: string | undefined;
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
+      // An escape that cannot be decoded names no file: a page address may
+      // still hold one.
+      decoded = undefined;
+    }
+    // Every page address is the single-page app, whatever its last part
+    // looks like; a script or a fetch gets it only for a path without a file
+    // extension, so a missing file is not answered with the page.
+    const wantsPage = isPageRequest(request) || path.extname(decoded ?? pathname) === '';
+    if (decoded === undefined && !wantsPage) {
       sendError(response, 400, 'The path is not properly encoded');
       return;
     }
-    const segments = decoded.split(/[\\/]/);
-    if (segments.includes('..') || decoded.includes('\0')) {
+    const segments = decoded?.split(/[\\/]/) ?? [];
+    if (segments.includes('..') || decoded?.includes('\0')) {
       sendError(response, 400, 'The path leaves the served folder');
       return;
     }
     root ??= realpath(staticRoot);
     const realRoot = await root;
-    // Paths without a file extension are routes of the single-page app.
-    const posing = posingAsPage(decoded);
+    const posing = decoded !== undefined && posingAsPage(decoded);
     const found =
-      (posing ? undefined : await resolveFile(realRoot, path.join(realRoot, ...segments))) ??
-      (posing || path.extname(decoded) === ''
+      (decoded === undefined || posing
+        ? undefined
+        : await resolveFile(realRoot, path.join(realRoot, ...segments))) ??
+      (posing || wantsPage
         ? await resolveFile(realRoot, path.join(realRoot, 'index.html'))
         : undefined);
     if (found === undefined) {
