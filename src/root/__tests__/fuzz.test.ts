@@ -217,7 +217,7 @@ const keepsThroughStorage = (state: ReturnType<ReturnType<typeof makeStore>['get
 describe('any reply', () => {
   test('ends each request in exactly one outcome and leaves a store that storage keeps', async () => {
     await fc.assert(
-      fc.asyncProperty(replyBody, status, fc.boolean(), async (body, code, full) => {
+      fc.property(replyBody, status, fc.boolean(), async (body, code, full) => {
         reply = { status: code, body };
         jest.mocked(showAlert).mockClear();
         const store = makeStore({
@@ -350,7 +350,7 @@ const parsedOrAbsent = (json: string): unknown => {
 describe('any stored record', () => {
   test('starts the app with records of the stored shape, restored as far as they are sound', async () => {
     await fc.assert(
-      fc.asyncProperty(storedText(goodApi), storedText(goodRoot), async (api, root) => {
+      fc.property(storedText(goodApi), storedText(goodRoot), async (api, root) => {
         await AsyncStorage.clear();
         await AsyncStorage.setItem('persist:api', api);
         await AsyncStorage.setItem('persist:root', root);

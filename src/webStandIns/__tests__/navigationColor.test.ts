@@ -76,7 +76,7 @@ describe('the colours React Navigation derives on the web', () => {
     },
   );
 
-  test('match the package for any colour in the forms read', () => {
+  test('match the package for any colour in the forms read', async () => {
     const byte = fc.integer({ min: -20, max: 280 });
     const share = fc.double({ min: 0, max: 1, noNaN: true }).map((n) => Number(n.toFixed(3)));
     const hex = fc
@@ -94,7 +94,7 @@ describe('the colours React Navigation derives on the web', () => {
       )
       .map(([h, s, l]) => `hsl(${h}, ${s}%, ${l}%)`);
     const colour = fc.oneof(hex, rgb, rgba, hsl);
-    fc.assert(
+    await fc.assert(
       fc.property(colour, colour, (text, other) => {
         expect(calls(ours, text, other)).toEqual(calls(PackageColor, text, other));
       }),
