@@ -40,7 +40,7 @@ export type ProviderOptions<R extends ParamListBase = ParamListBase> = Omit<
 
 // Draws `ui` as the app does: over the real store, the action sheet drawn by
 // the library itself, and a navigation container.
-export const renderWithProviders = <R extends ParamListBase = ParamListBase>(
+export const renderWithProviders = async <R extends ParamListBase = ParamListBase>(
   ui: ReactElement,
   {
     preloadedState = {},
@@ -60,7 +60,7 @@ export const renderWithProviders = <R extends ParamListBase = ParamListBase>(
       </ActionSheetProvider>
     </Provider>
   );
-  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return { store, ...(await render(ui, { wrapper: Wrapper, ...renderOptions })) };
 };
 
 // One page of a stack, configured as on the app's own stacks.

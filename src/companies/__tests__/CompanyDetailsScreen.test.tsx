@@ -60,44 +60,46 @@ const CompaniesTab = () => (
 
 const navigation = createNavigationContainerRef<TabParamList>();
 
-const renderDetails = (item: Company, favorites: string[] = []) =>
-  renderWithProviders(
-    <Tabs.Navigator>
-      <Tabs.Screen name="Map" component={MapTab} />
-      <Tabs.Screen name="Companies" component={CompaniesTab} />
-    </Tabs.Navigator>,
-    {
-      preloadedState: { favoriteReducer: { favorites } },
-      container: {
-        ref: navigation,
-        initialState: {
-          index: 1,
-          routes: [
-            { name: 'Map' },
-            {
-              name: 'Companies',
-              state: {
-                index: 1,
-                routes: [{ name: 'CompanyStack' }, { name: 'Detail', params: { item } }],
+const renderDetails = async (item: Company, favorites: string[] = []) =>
+  (
+    await renderWithProviders(
+      <Tabs.Navigator>
+        <Tabs.Screen name="Map" component={MapTab} />
+        <Tabs.Screen name="Companies" component={CompaniesTab} />
+      </Tabs.Navigator>,
+      {
+        preloadedState: { favoriteReducer: { favorites } },
+        container: {
+          ref: navigation,
+          initialState: {
+            index: 1,
+            routes: [
+              { name: 'Map' },
+              {
+                name: 'Companies',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'CompanyStack' }, { name: 'Detail', params: { item } }],
+                },
               },
-            },
-          ],
+            ],
+          },
         },
       },
-    },
+    )
   ).store;
 
 // The sheet fades in and out; presses during the fade are ignored.
 const settle = () => act(() => jest.runAllTimers());
 
-const openSheet = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Options' }));
-  settle();
+const openSheet = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+  await settle();
 };
 
-const choose = (option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: option }));
-  settle();
+const choose = async (option: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: option }));
+  await settle();
 };
 
 const sheetOptions = () =>
@@ -117,8 +119,8 @@ afterEach(() => {
 });
 
 describe('the blocks of the page', () => {
-  test('a company with every field shows them all, in order', () => {
-    renderDetails(full);
+  test('a company with every field shows them all, in order', async () => {
+    await renderDetails(full);
     // The blocks' titles are headings, found in the order they are drawn.
     expect(
       screen.getAllByRole('header').map((heading) => heading.props.children as string),
@@ -139,8 +141,8 @@ describe('the blocks of the page', () => {
     expect(screen.getByText('maja@acme.example')).toBeOnTheScreen();
   });
 
-  test('empty fields take their blocks away, but not the employee and contact titles', () => {
-    renderDetails(blank);
+  test('empty fields take their blocks away, but not the employee and contact titles', async () => {
+    await renderDetails(blank);
     for (const title of ['About Acme', 'Find us', 'We offer', 'Industry', 'Did you know?']) {
       expect(screen.queryByText(title)).toBeNull();
     }
@@ -153,43 +155,43 @@ describe('the blocks of the page', () => {
   test.each([
     ['no map', { map: '' }],
     ['booth 0', { boothNumber: 0 }],
-  ])('a company with %s has no booth block', (_, booth) => {
-    renderDetails({ ...full, ...booth });
+  ])('a company with %s has no booth block', async (_, booth) => {
+    await renderDetails({ ...full, ...booth });
     expect(screen.queryByText('Find us')).toBeNull();
   });
 });
 
 describe('the action sheet', () => {
-  test('adds and then removes the favourite, saying so each time', () => {
-    const store = renderDetails(full, ['7']);
-    openSheet();
+  test('adds and then removes the favourite, saying so each time', async () => {
+    const store = await renderDetails(full, ['7']);
+    await openSheet();
     expect(screen.getByText('Choose an option')).toBeOnTheScreen();
     expect(sheetOptions()).toEqual(['Add favorite', 'Website', 'Cancel']);
-    choose('Add favorite');
+    await choose('Add favorite');
     expect(store.getState().favoriteReducer.favorites).toEqual(['7', '42']);
     expect(Alert.alert).toHaveBeenLastCalledWith('Added Acme as favorite');
 
-    openSheet();
+    await openSheet();
     expect(sheetOptions()).toEqual(['Remove favorite', 'Website', 'Cancel']);
-    choose('Remove favorite');
+    await choose('Remove favorite');
     expect(store.getState().favoriteReducer.favorites).toEqual(['7']);
     expect(Alert.alert).toHaveBeenLastCalledWith('Removed Acme as favorite');
   });
 
   test('a link option opens its address, and Cancel does nothing', async () => {
-    const store = renderDetails({
+    const store = await renderDetails({
       ...full,
       websiteUrl: '',
       brochureUrl: 'https://b.example',
       youTubeUrl: 'https://y.example',
     });
-    openSheet();
+    await openSheet();
     expect(sheetOptions()).toEqual(['Add favorite', 'Brochure', 'YouTube', 'Cancel']);
-    choose('YouTube');
+    await choose('YouTube');
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://y.example'));
 
-    openSheet();
-    choose('Cancel');
+    await openSheet();
+    await choose('Cancel');
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(store.getState().favoriteReducer.favorites).toEqual([]);
   });
@@ -200,16 +202,16 @@ describe('the contact block', () => {
     ['Email', 'maja@acme.example', 'mailto:maja@acme.example'],
     ['Phone', '031-12 34 56', 'tel:031-123456'],
   ])('the %s opens its app through the safe link opening', async (_, shown, address) => {
-    renderDetails({ ...full, contact: { ...full.contact, phone: '031-12 34 56' } });
-    fireEvent.press(screen.getByRole('link', { name: shown }));
+    await renderDetails({ ...full, contact: { ...full.contact, phone: '031-12 34 56' } });
+    await fireEvent.press(screen.getByRole('link', { name: shown }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
   });
 });
 
 describe('"Find us"', () => {
-  test("sets the map and booth, and ends on the Map tab's building page", () => {
-    const store = renderDetails(full);
-    fireEvent.press(screen.getByRole('button', { name: /E-huset, booth 12/ }));
+  test("sets the map and booth, and ends on the Map tab's building page", async () => {
+    const store = await renderDetails(full);
+    await fireEvent.press(screen.getByRole('button', { name: /E-huset, booth 12/ }));
     expect(store.getState().mapReducer).toEqual({ currentMap: 'E-huset', selectedCompany: 12 });
     const tabs = navigation.getRootState();
     const mapTab = tabs?.routes[tabs.index];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Keyboard, RefreshControl, StyleSheet, Text } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { makeStore } from '@/root/store';
 import { addCompanyFilter } from '@/core/actions';
@@ -33,11 +34,11 @@ const DetailPage = ({ route }: CompanyScreenProps<'Detail'>) => (
 // The Companies stack in miniature, with its header toggle, over the real store.
 // Every plain action the page dispatches is recorded in order, also those
 // that a thunk dispatches.
-const renderList = (preloaded: PreloadedState = {}) => {
+const renderList = async (preloaded: PreloadedState = {}) => {
   // A catalogue on the device, as after its first load.
   const store = makeStore({ apiReducer: { items, updated: 1_700_000_000 }, ...preloaded });
   const dispatched = recordDispatches(store);
-  renderStack<CompanyStackParamList>(
+  await renderStack<CompanyStackParamList>(
     [
       {
         name: 'CompanyStack',
@@ -72,6 +73,16 @@ const sectionTitles = () =>
 
 const searchField = () => screen.getByLabelText('Search company');
 
+// The props of the list's one pull-to-reload control. Its test double draws
+// nothing of them, so they are read where the scroll view is handed it.
+const refreshControl = () => {
+  const scrollViews = screen.container.queryAll(
+    (node) => node.props.refreshControl?.type === RefreshControl,
+  );
+  expect(scrollViews).toHaveLength(1);
+  return scrollViews[0]!.props.refreshControl.props as RefreshControlProps;
+};
+
 const heartColour = (name: string) =>
   StyleSheet.flatten(
     within(screen.getByRole('button', { name: new RegExp(`^(Add|Remove) ${name} `) })).getByTestId(
@@ -81,7 +92,7 @@ const heartColour = (name: string) =>
 
 describe('the company list', () => {
   test('shows the catalogue by name in sections, without banner or "No results"', async () => {
-    renderList();
+    await renderList();
     expect(await screen.findByLabelText('Search company')).toHaveProp('value', '');
     expect(shownCompanies()).toEqual(['Acme', 'acorn', 'Beta Bank', 'Bravo', 'Cobalt']);
     expect(sectionTitles()).toEqual(['A', 'B', 'C']);
@@ -90,8 +101,8 @@ describe('the company list', () => {
   });
 
   test('a search that matches nothing shows "No results" and no section header', async () => {
-    renderList();
-    fireEvent.changeText(await screen.findByLabelText('Search company'), 'qqq');
+    await renderList();
+    await fireEvent.changeText(await screen.findByLabelText('Search company'), 'qqq');
     expect(searchField()).toHaveProp('value', 'qqq');
     expect(screen.getByText('No results')).toBeVisible();
     expect(shownCompanies()).toEqual([]);
@@ -101,7 +112,7 @@ describe('the company list', () => {
 
 describe('favourites mode', () => {
   test('entering empties the search and the filters first; leaving shows everything', async () => {
-    const { store, dispatched } = renderList({
+    const { store, dispatched } = await renderList({
       companyReducer: {
         searchText: 'Bank',
         desiredProgramme: ['Physics'],
@@ -111,14 +122,14 @@ describe('favourites mode', () => {
     });
     expect(await screen.findByText('Clear all filters (3)')).toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show favorites' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show favorites' }));
     expect(dispatched).toEqual(['SEARCH_COMPANY', 'CLEAR_COMPANY_FILTER', 'TOGGLE_SHOW_FAVORITES']);
     expect(searchField()).toHaveProp('value', '');
     expect(screen.queryByText(/Clear all filters/)).toBeNull();
     expect(shownCompanies()).toEqual(['Beta Bank', 'Bravo', 'Cobalt']);
 
     dispatched.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Show all companies' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all companies' }));
     expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES']);
     expect(store.getState().companyReducer.showFavorites).toBe(false);
     expect(searchField()).toHaveProp('value', '');
@@ -126,24 +137,24 @@ describe('favourites mode', () => {
   });
 
   test('typing leaves favourites mode and searches the whole catalogue', async () => {
-    const { dispatched } = renderList({
+    const { dispatched } = await renderList({
       companyReducer: { showFavorites: true },
       favoriteReducer: { favorites: ['3'] },
     });
     expect(await screen.findByRole('button', { name: 'Beta Bank' })).toBeVisible();
 
-    fireEvent.changeText(searchField(), 'a');
+    await fireEvent.changeText(searchField(), 'a');
     expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES', 'SEARCH_COMPANY']);
     expect(shownCompanies()).toEqual(['Acme', 'acorn']);
     expect(screen.getByRole('button', { name: 'Show favorites' })).toBeVisible();
   });
 
   test('removing a favourite with its heart removes the row at once', async () => {
-    const { store } = renderList({
+    const { store } = await renderList({
       companyReducer: { showFavorites: true },
       favoriteReducer: { favorites: ['4', '5'] },
     });
-    fireEvent.press(await screen.findByLabelText('Remove Acme from favorites'));
+    await fireEvent.press(await screen.findByLabelText('Remove Acme from favorites'));
     expect(store.getState().favoriteReducer.favorites).toEqual(['5']);
     expect(shownCompanies()).toEqual(['Bravo']);
   });
@@ -156,7 +167,7 @@ describe('rows', () => {
     ['Beta Bank', undefined],
     ['Acme', undefined],
   ])('%s shows where it stands under its name, and is read so: %s', async (name, booth) => {
-    renderList();
+    await renderList();
     const row = await screen.findByRole('button', {
       name: booth === undefined ? name : `${name}, ${booth}`,
     });
@@ -168,15 +179,15 @@ describe('rows', () => {
   });
 
   test('the heart is red for a favourite and black otherwise', async () => {
-    renderList({ favoriteReducer: { favorites: ['5'] } });
+    await renderList({ favoriteReducer: { favorites: ['5'] } });
     expect(await screen.findByLabelText('Remove Bravo from favorites')).toBeVisible();
     expect(heartColour('Bravo')).toBe(tovraRed);
     expect(heartColour('Cobalt')).toBe(black);
   });
 
   test('the heart toggles the favourite and never opens the page; the row does', async () => {
-    const { store } = renderList();
-    fireEvent.press(await screen.findByLabelText('Add Cobalt to favorites'));
+    const { store } = await renderList();
+    await fireEvent.press(await screen.findByLabelText('Add Cobalt to favorites'));
     expect(store.getState().favoriteReducer.favorites).toEqual(['1']);
     expect(screen.getByLabelText('Remove Cobalt from favorites')).toBeVisible();
     expect(screen.queryByText(/Page of/)).toBeNull();
@@ -184,13 +195,13 @@ describe('rows', () => {
     // The heart lies beside the row's own control, not inside it.
     const row = await companyRow('Cobalt');
     expect(within(row).queryByLabelText(/favorites$/)).toBeNull();
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(await screen.findByText('Page of Cobalt')).toBeVisible();
   });
 
   test('a screen reader marks a favourite through the row itself', async () => {
-    const { store } = renderList();
-    fireEvent(await companyRow('Bravo'), 'accessibilityAction', {
+    const { store } = await renderList();
+    await fireEvent(await companyRow('Bravo'), 'accessibilityAction', {
       nativeEvent: { actionName: 'favorite' },
     });
     expect(store.getState().favoriteReducer.favorites).toEqual(['5']);
@@ -203,7 +214,7 @@ describe('rows', () => {
 describe('a company row', () => {
   test('a press dismisses the keyboard and opens the page of its record', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderList();
+    await renderList();
     await userEvent.setup().press(await companyRow('Bravo'));
     expect(await screen.findByText('Page of Bravo')).toBeOnTheScreen();
     expect(dismiss).toHaveBeenCalled();
@@ -211,7 +222,7 @@ describe('a company row', () => {
   });
 
   test('takes the selection colour only while it is held', async () => {
-    renderList();
+    await renderList();
     const row = await screen.findByRole('button', { name: 'Acme' });
     const background = () => StyleSheet.flatten(row.props.style).backgroundColor;
     expect(background()).toBe(white);
@@ -224,12 +235,12 @@ describe('a company row', () => {
 
 describe('drawing', () => {
   test('a keystroke that only changes the ratings draws no row again', async () => {
-    renderList();
-    fireEvent.changeText(await screen.findByLabelText('Search company'), 'a');
+    await renderList();
+    await fireEvent.changeText(await screen.findByLabelText('Search company'), 'a');
     expect(shownCompanies()).toEqual(['Acme', 'acorn']);
     // Each drawing of a row works out its booth line once.
     const drawn = jest.spyOn(booth, 'boothText');
-    fireEvent.changeText(searchField(), 'ac');
+    await fireEvent.changeText(searchField(), 'ac');
     expect(shownCompanies()).toEqual(['Acme', 'acorn']);
     expect(drawn).not.toHaveBeenCalled();
     drawn.mockRestore();
@@ -238,13 +249,13 @@ describe('drawing', () => {
 
 describe('the search field', () => {
   test('its clear button empties the search through the same sequence as typing', async () => {
-    const { store, dispatched } = renderList({
+    const { store, dispatched } = await renderList({
       companyReducer: { showFavorites: true },
     });
     expect(await screen.findByLabelText('Search company')).toBeVisible();
     expect(screen.queryByLabelText('Clear search')).toBeNull();
-    fireEvent.changeText(searchField(), 'co');
-    fireEvent.press(screen.getByLabelText('Clear search'));
+    await fireEvent.changeText(searchField(), 'co');
+    await fireEvent.press(screen.getByLabelText('Clear search'));
     expect(dispatched).toEqual(['TOGGLE_SHOW_FAVORITES', 'SEARCH_COMPANY', 'SEARCH_COMPANY']);
     expect(store.getState().companyReducer.searchText).toBe('');
     expect(screen.queryByLabelText('Clear search')).toBeNull();
@@ -253,7 +264,7 @@ describe('the search field', () => {
 
 describe('the clear-filters banner', () => {
   test('counts the selections; pressing it keeps the search and shows what it alone selects', async () => {
-    const { store } = renderList({
+    const { store } = await renderList({
       companyReducer: {
         searchText: 'Bank',
         desiredProgramme: ['Physics'],
@@ -263,13 +274,13 @@ describe('the clear-filters banner', () => {
     expect(shownCompanies()).toEqual(['Cobalt']);
     expect(await screen.findByRole('button', { name: 'Clear all filters (3)' })).toBeVisible();
     // Every category counts, the last ones too.
-    act(() => {
+    await act(() => {
       store.dispatch(addCompanyFilter('industry', ['Banking']));
       store.dispatch(addCompanyFilter('desiredDegree', ['Ph.D', 'Master']));
     });
     expect(shownCompanies()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear all filters (6)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear all filters (6)' }));
     expect(screen.queryByText(/Clear all filters/)).toBeNull();
     expect(store.getState().companyReducer).toMatchObject({
       searchText: 'Bank',
@@ -282,13 +293,12 @@ describe('the clear-filters banner', () => {
 describe('pull to reload', () => {
   test('an unreachable service ends the indicator and keeps the list', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store } = renderList();
+    const { store } = await renderList();
     await screen.findByRole('button', { name: 'Acme' });
 
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
-    await act(async () => refresh.props.onRefresh());
+    await act(async () => refreshControl().onRefresh?.());
     expect(store.getState().companyReducer.refreshing).toBe(false);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(refreshControl().refreshing).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(shownCompanies()).toEqual(['Acme', 'acorn', 'Beta Bank', 'Bravo', 'Cobalt']);
     alert.mockRestore();
@@ -298,7 +308,7 @@ describe('pull to reload', () => {
 describe('records that share a key', () => {
   test('each is listed once, with no key drawn twice', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderList({
+    await renderList({
       apiReducer: {
         items: [makeCompany('12', 'Twin One'), makeCompany('12', 'Twin Two'), makeCompany('', 'X')],
         updated: 1_700_000_000,

@@ -9,13 +9,13 @@ const acme = makeCompany('a17', 'Acme', { websiteUrl: 'https://acme.example' });
 
 // The company page as the app shows it, its sheet drawn by the library itself.
 const openCompanyPage = async () => {
-  renderWithProviders(<AppNavigator />, {
+  await renderWithProviders(<AppNavigator />, {
     preloadedState: { apiReducer: { items: [acme], maps: [], updated: 1 } },
     container: false,
   });
   await screen.findByText('Click on a building');
-  fireEvent.press(screen.getByLabelText('Companies'));
-  fireEvent.press(await screen.findByLabelText('Acme'));
+  await fireEvent.press(screen.getByLabelText('Companies'));
+  await fireEvent.press(await screen.findByLabelText('Acme'));
   await screen.findByRole('button', { name: 'Options' });
   jest.useFakeTimers();
 };
@@ -23,9 +23,9 @@ const openCompanyPage = async () => {
 // The sheet slides in and out; its timers run at once.
 const settle = () => act(() => jest.runAllTimers());
 
-const openSheet = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Options' }));
-  settle();
+const openSheet = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+  await settle();
 };
 
 const sheetOptions = () =>
@@ -34,9 +34,9 @@ const sheetOptions = () =>
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => ['Add favorite', 'Website', 'Share', 'Cancel'].includes(label));
 
-const choose = (option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: option }));
-  settle();
+const choose = async (option: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: option }));
+  await settle();
 };
 
 afterEach(() => {
@@ -50,9 +50,9 @@ describe('sharing a company page', () => {
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await openCompanyPage();
-    openSheet();
+    await openSheet();
     expect(sheetOptions()).toEqual(['Add favorite', 'Website', 'Share', 'Cancel']);
-    choose('Share');
+    await choose('Share');
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith({
         title: 'Acme',
@@ -69,11 +69,11 @@ describe('sharing a company page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openCompanyPage();
-    openSheet();
-    choose('Website');
+    await openSheet();
+    await choose('Website');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://acme.example'));
-    openSheet();
-    choose('Cancel');
+    await openSheet();
+    await choose('Cancel');
     expect(share).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { ArrowButton } from '../ArrowButton';
 
 test('is a button named by its title that runs its action on each press', async () => {
   const onPress = jest.fn();
-  render(<ArrowButton title="Reload" onPress={onPress} />);
+  await render(<ArrowButton title="Reload" onPress={onPress} />);
   const user = userEvent.setup();
   await user.press(screen.getByRole('button', { name: 'Reload' }));
   await user.press(screen.getByRole('button', { name: 'Reload' }));

@@ -45,10 +45,10 @@ const tabStack = (tab: string, item: Item, onOpen?: () => void) => {
 
 const Tabs = createBottomTabNavigator();
 
-const renderTabs = (onOpen?: () => void) => {
+const renderTabs = async (onOpen?: () => void) => {
   const Companies = tabStack('Companies', acme, onOpen);
   const Events = tabStack('Events', lecture);
-  renderWithProviders(
+  await renderWithProviders(
     <Tabs.Navigator screenOptions={{ lazy: false }}>
       <Tabs.Screen name="Companies" component={Companies} />
       <Tabs.Screen name="Events" component={Events} />
@@ -66,8 +66,11 @@ describe('ListRow', () => {
     ['Events', lecture],
   ])('in the %s list opens that tab’s detail page with the record', async (tab, item) => {
     const user = userEvent.setup();
-    renderTabs();
-    if (tab !== 'Companies') await user.press(screen.getByRole('button', { name: tab }));
+    await renderTabs();
+    // The library's tab button is read with its place among the tabs.
+    if (tab !== 'Companies') {
+      await user.press(screen.getByRole('button', { name: new RegExp(`^${tab}, tab, `) }));
+    }
     await user.press(screen.getByRole('button', { name: item.name }));
     expect(await screen.findByText(`${tab} detail of ${item.name}`)).toBeOnTheScreen();
     expect(received[tab]?.[0]).toBe(item);
@@ -76,18 +79,18 @@ describe('ListRow', () => {
 
   test('runs onOpen on the press that opens the page', async () => {
     const onOpen = jest.fn();
-    renderTabs(onOpen);
+    await renderTabs(onOpen);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Acme' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Companies detail of Acme')).toBeOnTheScreen();
   });
 
   test('takes the selection colour only while it is held', async () => {
-    renderTabs();
+    await renderTabs();
     // The row's face is the view that holds its text.
     const background = () =>
       StyleSheet.flatten(
-        screen.getByText('Acme', { includeHiddenElements: true }).parent?.parent?.props.style,
+        screen.getByText('Acme', { includeHiddenElements: true }).parent?.props.style,
       ).backgroundColor;
     expect(background()).toBe(white);
     const held = userEvent

@@ -25,8 +25,8 @@ describe('SubtitleSection', () => {
       ['Contact', 'Subtitle 1', 'Ada', 'Subtitle 3', '0701234567'],
     ],
     ['a description of blanks', [entry('1', ' ')], ['Contact', 'Subtitle 1', ' ']],
-  ])('with %s shows the title and the filled entries in order', (_, entries, texts) => {
-    render(<SubtitleSection title="Contact" subtitleSections={entries} />);
+  ])('with %s shows the title and the filled entries in order', async (_, entries, texts) => {
+    await render(<SubtitleSection title="Contact" subtitleSections={entries} />);
     expect(shownTexts()).toEqual(texts);
   });
 });

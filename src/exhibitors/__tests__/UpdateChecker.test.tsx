@@ -30,9 +30,9 @@ beforeEach(async () => {
 
 const now = () => Math.floor(Date.now() / 1000);
 
-const start = (preloaded: PreloadedState) => {
+const start = async (preloaded: PreloadedState) => {
   const store = makeStore(preloaded);
-  const view = render(
+  const view = await render(
     <Provider store={store}>
       <UpdateChecker />
     </Provider>,
@@ -50,7 +50,7 @@ const settle = (store: ReturnType<typeof makeStore>) =>
 
 describe('the freshness check', () => {
   test('makes no request before the first full load', async () => {
-    const { changeAppState } = start({});
+    const { changeAppState } = await start({});
     await changeAppState('background');
     await changeAppState('active');
     expect(await requests()).toEqual({ catalogue: 0, updated: 0 });
@@ -58,7 +58,7 @@ describe('the freshness check', () => {
 
   test('checks at start and reloads once when the service reports a change', async () => {
     await control('touch', { id: 1005 });
-    const { store } = start({ apiReducer: { updated: now() - 5 } });
+    const { store } = await start({ apiReducer: { updated: now() - 5 } });
     await waitFor(async () => expect(await requests()).toEqual({ catalogue: 1, updated: 1 }));
     await settle(store);
     expect(store.getState().apiReducer.notUpdated).toEqual([]);
@@ -72,7 +72,7 @@ describe('the freshness check', () => {
     ['active', 'active', 0],
     ['background', 'inactive', 0],
   ] as const)('a change from %s to %s runs %i more checks', async (from, to, checks) => {
-    const { store, changeAppState } = start({ apiReducer: { updated: now() } });
+    const { store, changeAppState } = await start({ apiReducer: { updated: now() } });
     await settle(store);
     await changeAppState(from);
     await changeAppState(to);
@@ -82,7 +82,7 @@ describe('the freshness check', () => {
 
   test('no check starts while a request is under way', async () => {
     await control('fail', { mode: 'delay', delayMs: 300 });
-    const { store, changeAppState } = start({ apiReducer: { updated: now() } });
+    const { store, changeAppState } = await start({ apiReducer: { updated: now() } });
     expect(store.getState().apiReducer.loading).toBe(true);
     await changeAppState('background');
     await changeAppState('active');

@@ -14,14 +14,14 @@ const firstQuestion = {
   'Meeting companies': 'How do I start a conversation at a booth?',
 } as const;
 
-const openTwoStudentCategories = () => {
-  fireEvent.press(category('Before the fair'));
-  fireEvent.press(category('At the fair'));
+const openTwoStudentCategories = async () => {
+  await fireEvent.press(category('Before the fair'));
+  await fireEvent.press(category('At the fair'));
 };
 
 describe('the FAQ page', () => {
-  test('starts on "For students" with only its categories, all closed', () => {
-    renderFaq();
+  test('starts on "For students" with only its categories, all closed', async () => {
+    await renderFaq();
     expect(tab('For students')).toBeSelected();
     expect(tab('For companies')).not.toBeSelected();
     expect(category('Before the fair')).toBeCollapsed();
@@ -29,37 +29,37 @@ describe('the FAQ page', () => {
     expect(screen.queryByText(firstQuestion['Before the fair'])).toBeNull();
   });
 
-  test('categories open and close independently of one another', () => {
-    renderFaq();
-    openTwoStudentCategories();
+  test('categories open and close independently of one another', async () => {
+    await renderFaq();
+    await openTwoStudentCategories();
     expect(category('Before the fair')).toBeExpanded();
     expect(category('At the fair')).toBeExpanded();
     expect(category('Meeting companies')).toBeCollapsed();
     expect(screen.getByText(firstQuestion['Before the fair'])).toBeOnTheScreen();
     expect(screen.getByText(firstQuestion['At the fair'])).toBeOnTheScreen();
     expect(screen.queryByText(firstQuestion['Meeting companies'])).toBeNull();
-    fireEvent.press(category('Before the fair'));
+    await fireEvent.press(category('Before the fair'));
     expect(screen.queryByText(firstQuestion['Before the fair'])).toBeNull();
     expect(screen.getByText(firstQuestion['At the fair'])).toBeOnTheScreen();
   });
 
-  test('switching tabs and back shows the categories closed again', () => {
-    renderFaq();
-    openTwoStudentCategories();
-    fireEvent.press(tab('For companies'));
+  test('switching tabs and back shows the categories closed again', async () => {
+    await renderFaq();
+    await openTwoStudentCategories();
+    await fireEvent.press(tab('For companies'));
     expect(tab('For companies')).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Before the fair' })).toBeNull();
     expect(category('Booth and equipment')).toBeCollapsed();
-    fireEvent.press(tab('For students'));
+    await fireEvent.press(tab('For students'));
     for (const name of Object.keys(firstQuestion)) expect(category(name)).toBeCollapsed();
     expect(screen.queryByText(firstQuestion['Before the fair'])).toBeNull();
     expect(screen.queryByText(firstQuestion['At the fair'])).toBeNull();
   });
 
-  test('pressing the tab already selected keeps open categories open', () => {
-    renderFaq();
-    openTwoStudentCategories();
-    fireEvent.press(tab('For students'));
+  test('pressing the tab already selected keeps open categories open', async () => {
+    await renderFaq();
+    await openTwoStudentCategories();
+    await fireEvent.press(tab('For students'));
     expect(tab('For students')).toBeSelected();
     expect(category('Before the fair')).toBeExpanded();
     expect(category('At the fair')).toBeExpanded();

@@ -24,19 +24,19 @@ const renderAboutTab = (About: ComponentType<AboutScreenProps<'AboutStack'>>) =>
 
 describe('the about page', () => {
   test('shows the shipped texts and opening hours, and its button opens the team page', async () => {
-    renderAboutTab(ConnectedAboutScreen);
+    await renderAboutTab(ConnectedAboutScreen);
     expect(screen.getByText('About TOVRA')).toBeOnTheScreen();
     expect(screen.getByText('Opening hours')).toBeOnTheScreen();
     expect(screen.getByText('10 November')).toBeOnTheScreen();
     expect(screen.getByText('11 November')).toBeOnTheScreen();
     expect(screen.getAllByText('10:00-16:00')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'The TOVRA team' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'The TOVRA team' }));
     expect(await screen.findByText('Project Group')).toBeOnTheScreen();
     expect(screen.getByText('Anna Berg')).toBeOnTheScreen();
   });
 
-  test('without a text about the organisation offers no way to the team page', () => {
-    renderAboutTab(({ navigation }) => (
+  test('without a text about the organisation offers no way to the team page', async () => {
+    await renderAboutTab(({ navigation }) => (
       <AboutScreen
         aboutUs="A fair."
         openingHours={[{ date: '10 November', time: '' }]}
@@ -64,10 +64,10 @@ describe('LinkedIn buttons', () => {
   test('open the profile address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    render(
+    await render(
       <LinkedInButton url="https://www.linkedin.com/in/anna" label="LinkedIn profile of Anna" />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'LinkedIn profile of Anna' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'LinkedIn profile of Anna' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.linkedin.com/in/anna'));
   });
 
@@ -77,16 +77,18 @@ describe('LinkedIn buttons', () => {
     ['an empty address', member({ linkedInUrl: '' })],
     ['no address field', member({})],
     ["the hosts' group entry", hosts],
-  ])('are left out for a member with %s', (_case, person) => {
-    render(<TeamMemberRow person={person} />);
+  ])('are left out for a member with %s', async (_case, person) => {
+    await render(<TeamMemberRow person={person} />);
     expect(screen.getByText(person.name)).toBeOnTheScreen();
     expect(screen.getByText(person.role)).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: `Photo of ${person.name}` })).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  test('are shown beside a member with an address', () => {
-    render(<TeamMemberRow person={member({ linkedInUrl: 'https://www.linkedin.com/in/anna' })} />);
+  test('are shown beside a member with an address', async () => {
+    await render(
+      <TeamMemberRow person={member({ linkedInUrl: 'https://www.linkedin.com/in/anna' })} />,
+    );
     expect(screen.getByRole('link', { name: 'LinkedIn profile of Anna Berg' })).toBeOnTheScreen();
   });
 });

@@ -60,15 +60,15 @@ describe('the event schedule', () => {
     ],
     ['CV Review Evening', 'Location:\tKårhuset, the Great Hall\nDate:\t\t7 November 17:00-20:00'],
   ])('lists %s under its day and opens its page with that day', async (name, info) => {
-    renderEventsTab();
+    await renderEventsTab();
     expect(screen.getByText('6 November')).toBeOnTheScreen();
     expect(screen.getByText('7 November')).toBeOnTheScreen();
-    openEvent(name);
+    await openEvent(name);
     expect(await screen.findByText(info)).toBeOnTheScreen();
   });
 
-  test('a row shows the times and the location beside the name, and is named as shown', () => {
-    renderEventsTab();
+  test('a row shows the times and the location beside the name, and is named as shown', async () => {
+    await renderEventsTab();
     const row = eventRow('CV Review Evening');
     expect(row).toHaveTextContent(/17:00.*20:00.*CV Review Evening.*Kårhuset, the Great Hall/);
     const shown = within(row)
@@ -80,9 +80,9 @@ describe('the event schedule', () => {
   test('"Sign up" opens the sign-up address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderEventsTab();
-    openEvent('Case Competition Kick-off');
-    fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await renderEventsTab();
+    await openEvent('Case Competition Kick-off');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovra.example/events'));
   });
 });
@@ -91,15 +91,15 @@ describe('"Add to calendar"', () => {
   const buttonNames = () =>
     screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
-  test('follows the "Sign up" block, also when there is no description', () => {
-    const { rerender } = render(<EventDetailsScreen item={makeEvent({})} year={2018} />);
+  test('follows the "Sign up" block, also when there is no description', async () => {
+    const { rerender } = await render(<EventDetailsScreen item={makeEvent({})} year={2018} />);
     expect(buttonNames()).toEqual(['Sign up', 'Add to calendar']);
-    rerender(<EventDetailsScreen item={makeEvent({ description: '' })} year={2018} />);
+    await rerender(<EventDetailsScreen item={makeEvent({ description: '' })} year={2018} />);
     expect(buttonNames()).toEqual(['Add to calendar']);
   });
 
-  test('is not offered when the day of the event cannot be read', () => {
-    render(<EventDetailsScreen item={makeEvent({ date: '' })} year={2018} />);
+  test('is not offered when the day of the event cannot be read', async () => {
+    await render(<EventDetailsScreen item={makeEvent({ date: '' })} year={2018} />);
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
   });

@@ -17,9 +17,9 @@ const fixture = svgRoot(
 );
 
 describe('presses', () => {
-  test('only the listed groups are buttons, named by the caller, and report their id', () => {
+  test('only the listed groups are buttons, named by the caller, and report their id', async () => {
     const onPressId = jest.fn();
-    render(
+    await render(
       <DrawingView
         drawing={fixture}
         onPressId={onPressId}
@@ -28,31 +28,33 @@ describe('presses', () => {
       />,
     );
     expect(screen.queryByLabelText('Building B')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Building C'));
-    fireEvent.press(screen.getByLabelText('Building A'));
+    await fireEvent.press(screen.getByLabelText('Building C'));
+    await fireEvent.press(screen.getByLabelText('Building A'));
     expect(onPressId.mock.calls).toEqual([['C'], ['A']]);
   });
 
-  test('a press reaches the handler of the latest render', () => {
+  test('a press reaches the handler of the latest render', async () => {
     const first = jest.fn();
     const latest = jest.fn();
     const ids = ['A'];
-    const { rerender } = render(
+    const { rerender } = await render(
       <DrawingView drawing={fixture} onPressId={first} pressableIds={ids} />,
     );
-    rerender(<DrawingView drawing={fixture} onPressId={latest} pressableIds={ids} />);
-    fireEvent.press(screen.getByLabelText('A'));
+    await rerender(<DrawingView drawing={fixture} onPressId={latest} pressableIds={ids} />);
+    await fireEvent.press(screen.getByLabelText('A'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith('A');
   });
 
   test.each(['E-Huset', 'Karhuset', 'StudieC', 'Annexet'])(
     'the area map building %s can be pressed',
-    (id) => {
+    async (id) => {
       const onPressId = jest.fn();
       const ids = ['E-Huset', 'Karhuset', 'StudieC', 'Annexet'];
-      render(<DrawingView drawing={areaMapDrawing} onPressId={onPressId} pressableIds={ids} />);
-      fireEvent.press(screen.getByLabelText(id));
+      await render(
+        <DrawingView drawing={areaMapDrawing} onPressId={onPressId} pressableIds={ids} />,
+      );
+      await fireEvent.press(screen.getByLabelText(id));
       expect(onPressId).toHaveBeenCalledWith(id);
     },
   );
@@ -69,14 +71,14 @@ const counted = (reads: Map<string, number>, name: string, attrs: DrawingAttrs):
     },
   });
 
-test('a highlighted copy redraws only the changed booth', () => {
+test('a highlighted copy redraws only the changed booth', async () => {
   const reads = new Map<string, number>();
   const booth = (name: string): DrawingNode =>
     el('g', counted(reads, name, {}), el('circle', { r: 10, fill: tovraBlue }));
   const plan = svgRoot('0 0 800 600', booth('layer'), booth('7'), booth('8'));
-  const { rerender } = render(<DrawingView drawing={plan} />);
+  const { rerender } = await render(<DrawingView drawing={plan} />);
   const highlighted = parseSvgMA(plan, 7);
   reads.clear();
-  rerender(<DrawingView drawing={highlighted} />);
+  await rerender(<DrawingView drawing={highlighted} />);
   expect(Object.fromEntries(reads)).toEqual({ '7': expect.any(Number) });
 });

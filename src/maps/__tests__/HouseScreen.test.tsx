@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
-import { G } from 'react-native-svg';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, processColor, StyleSheet, Text } from 'react-native';
 
 import {
   black,
@@ -41,37 +40,42 @@ const DetailsPage = ({ route }: MapScreenProps<'CompanyDetails'>) => (
   <Text>Details of {route.params.item.name}</Text>
 );
 
-const renderHouse = (
+const renderHouse = async (
   mapReducer: PreloadedState['mapReducer'],
   catalogue = { items, maps },
   favorites: string[] = [],
 ) =>
-  renderStack<MapStackParamList>(
-    [
+  (
+    await renderStack<MapStackParamList>(
+      [
+        {
+          name: 'House',
+          component: ConnectedHouseScreen,
+          options: { headerTitle: () => <MapPickerHeader /> },
+        },
+        { name: 'CompanyDetails', component: DetailsPage },
+      ],
       {
-        name: 'House',
-        component: ConnectedHouseScreen,
-        options: { headerTitle: () => <MapPickerHeader /> },
+        preloadedState: { apiReducer: catalogue, mapReducer, favoriteReducer: { favorites } },
+        initialRouteName: 'House',
       },
-      { name: 'CompanyDetails', component: DetailsPage },
-    ],
-    {
-      preloadedState: { apiReducer: catalogue, mapReducer, favoriteReducer: { favorites } },
-      initialRouteName: 'House',
-    },
+    )
   ).store;
 
 // The zero-delay tick of the first drawing, and the sheet's fades.
 const tick = () => act(() => jest.runOnlyPendingTimers());
 
-// The drawn plan, element by element.
-const boothGroups = (booth: string) =>
-  screen.UNSAFE_root.findAll((node) => node.props['data-name'] === booth);
+// A booth's groups on the drawn plan, found by the names a screen reader
+// reads for them.
+const boothGroups = (booth: string) => screen.queryAllByLabelText(new RegExp(`^Booth ${booth}, `));
+
+// react-native-svg hands the native view a colour as a brush of its number.
+const brush = (colour: string) => ({ type: 0, payload: processColor(colour) });
 
 // The fill of a booth marker's first shape on the plan shown.
 const markerFill = (booth: string) => {
   const [group] = boothGroups(booth);
-  return group!.findAll((node) => typeof node.props.fill === 'string')[0]!.props.fill;
+  return group!.queryAll((node) => node.type !== 'RNSVGGroup')[0]!.props.fill;
 };
 
 const rowNames = () =>
@@ -88,110 +92,115 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the building map', () => {
-  test('shows the placeholder above the filled list, then the plan on the next tick', () => {
-    renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+  test('shows the placeholder above the filled list, then the plan on the next tick', async () => {
+    await renderHouse({ currentMap: karhuset, selectedCompany: 0 });
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['64, Stillvatten', '70, Lind & Ström', '70, Ek & Eld']);
     expect(boothGroups('64')).toEqual([]);
-    tick();
+    await tick();
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(markerFill('64')).toBe(tovraGray);
+    expect(markerFill('64')).toEqual(brush(tovraGray));
   });
 
   test.each([
     ['unset', undefined, []],
     ['without a plan', 'Gasquen', ['1, Sockerbruket']],
     ['differing in letter case', 'kårhuset', []],
-  ])('a map %s shows "Could not load map" above its companies', (_, currentMap, rows) => {
-    renderHouse({ currentMap, selectedCompany: 0 });
-    tick();
+  ])('a map %s shows "Could not load map" above its companies', async (_, currentMap, rows) => {
+    await renderHouse({ currentMap, selectedCompany: 0 });
+    await tick();
     expect(screen.getByText('Could not load map')).toBeOnTheScreen();
     expect(rowNames()).toEqual(rows);
   });
 
-  test('a row press selects its booth: every row of a shared booth, each with its "Show"', () => {
-    const store = renderHouse({ currentMap: karhuset, selectedCompany: 64 });
-    tick();
-    expect(markerFill('64')).toBe(tovraRed);
+  test('a row press selects its booth: every row of a shared booth, each with its "Show"', async () => {
+    const store = await renderHouse({ currentMap: karhuset, selectedCompany: 64 });
+    await tick();
+    expect(markerFill('64')).toEqual(brush(tovraRed));
     expect(screen.getByLabelText('Show Stillvatten')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '70, Ek & Eld' }));
+    await fireEvent.press(screen.getByRole('button', { name: '70, Ek & Eld' }));
     expect(store.getState().mapReducer.selectedCompany).toBe(70);
     expect(selectedRows()).toEqual(['70, Lind & Ström', '70, Ek & Eld']);
     expect(screen.getByLabelText('Show Ek & Eld')).toBeOnTheScreen();
     expect(screen.getAllByText('Show')).toHaveLength(2);
-    expect(markerFill('70')).toBe(tovraRed);
-    expect(markerFill('64')).toBe(tovraGray);
+    expect(markerFill('70')).toEqual(brush(tovraRed));
+    expect(markerFill('64')).toEqual(brush(tovraGray));
     const numberColour = (text: string) =>
       screen.getAllByText(text).map((number) => StyleSheet.flatten(number.props.style).color);
     expect([numberColour('70'), numberColour('64')]).toEqual([[white, white], [black]]);
 
-    fireEvent.press(screen.getByLabelText('Show Lind & Ström'));
+    await fireEvent.press(screen.getByLabelText('Show Lind & Ström'));
     expect(screen.getByText('Details of Lind & Ström')).toBeOnTheScreen();
     expect(store.getState().mapReducer.selectedCompany).toBe(70);
   });
 
-  test('a booth that is on no row nor plan shows nothing selected', () => {
-    renderHouse({ currentMap: karhuset, selectedCompany: 500 });
-    tick();
+  test('a booth that is on no row nor plan shows nothing selected', async () => {
+    await renderHouse({ currentMap: karhuset, selectedCompany: 500 });
+    await tick();
     expect(selectedRows()).toEqual([]);
     expect(screen.queryByText('Show')).toBeNull();
-    expect(['62', '64', '70', '97'].map(markerFill)).toEqual(Array(4).fill(tovraGray));
+    expect(['62', '64', '70', '97'].map(markerFill)).toEqual(Array(4).fill(brush(tovraGray)));
   });
 });
 
 describe('the booths on the plan', () => {
-  test('are buttons named by their number and their companies; a press lights the booth and brings its rows into view', () => {
+  test('are buttons named by their number and their companies; a press lights the booth and brings its rows into view', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-    const store = renderHouse({ currentMap: karhuset, selectedCompany: 0 });
-    tick();
+    const store = await renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    await tick();
     expect(screen.getByLabelText('Booth 64, Stillvatten')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Booth 70, Lind & Ström, Ek & Eld'));
+    await fireEvent.press(screen.getByLabelText('Booth 70, Lind & Ström, Ek & Eld'));
     expect(store.getState().mapReducer.selectedCompany).toBe(70);
-    expect(markerFill('70')).toBe(tovraRed);
+    expect(markerFill('70')).toEqual(brush(tovraRed));
     expect(selectedRows()).toEqual(['70, Lind & Ström', '70, Ek & Eld']);
     // The first row of the booth, at the top of the list.
     expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
 
     // A pressed row is in view already: the list stays.
     scrolls.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
+    await fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
     expect(scrolls).not.toHaveBeenCalled();
     scrolls.mockRestore();
   });
 
-  test('a booth without a company lights and says so', () => {
-    const store = renderHouse({ currentMap: karhuset, selectedCompany: 0 });
-    tick();
-    fireEvent.press(screen.getByLabelText('Booth 62, no company'));
+  test('a booth without a company lights and says so', async () => {
+    const store = await renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    await tick();
+    await fireEvent.press(screen.getByLabelText('Booth 62, no company'));
     expect(store.getState().mapReducer.selectedCompany).toBe(62);
-    expect(markerFill('62')).toBe(tovraRed);
+    expect(markerFill('62')).toEqual(brush(tovraRed));
     expect(screen.getByText('No company at booth 62')).toBeOnTheScreen();
     expect(selectedRows()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
+    await fireEvent.press(screen.getByRole('button', { name: '64, Stillvatten' }));
     expect(screen.queryByText(/^No company at booth/)).toBeNull();
   });
 
-  test('my favourites are marked, each booth once, and a lit favourite keeps its colours', () => {
-    renderHouse({ currentMap: karhuset, selectedCompany: 70 }, { items, maps }, ['1', '3', '5']);
-    tick();
+  test('my favourites are marked, each booth once, and a lit favourite keeps its colours', async () => {
+    await renderHouse({ currentMap: karhuset, selectedCompany: 70 }, { items, maps }, [
+      '1',
+      '3',
+      '5',
+    ]);
+    await tick();
+    // A favourite's mark is the group over the marker that lets presses through.
     const marks = (booth: string) =>
-      boothGroups(booth)[0]!.findAll(
-        (node) => node.type === G && node.props['data-name'] === 'favourite',
+      boothGroups(booth)[0]!.queryAll(
+        (node) => node.type === 'RNSVGGroup' && node.props.pointerEvents === 'none',
       );
     // Companies 1 and 3 share booth 70; company 5 stands on another map.
     expect([marks('70'), marks('64')].map((found) => found.length)).toEqual([1, 0]);
-    expect(markerFill('70')).toBe(tovraRed);
+    expect(markerFill('70')).toEqual(brush(tovraRed));
   });
 });
 
 describe('the map picker', () => {
-  const openPicker = () => {
-    fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
-    tick();
+  const openPicker = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
+    await tick();
   };
-  const choose = (option: string) => {
-    fireEvent.press(screen.getByRole('button', { name: option }));
-    tick();
+  const choose = async (option: string) => {
+    await fireEvent.press(screen.getByRole('button', { name: option }));
+    await tick();
   };
   // The options of the open sheet in their order (every button that is not
   // the screen's own), and those drawn in the warning colour.
@@ -205,7 +214,8 @@ describe('the map picker', () => {
     const labels = options.map((option) => option.props.accessibilityLabel as string);
     const marked = options
       .filter(
-        (option) => StyleSheet.flatten(option.findByType(Text).props.style).color === tovraRed,
+        (option) =>
+          StyleSheet.flatten(within(option).getByText(/./).props.style).color === tovraRed,
       )
       .map((option) => option.props.accessibilityLabel as string);
     return { labels, marked };
@@ -218,55 +228,57 @@ describe('the map picker', () => {
     [karhuset, [], []],
   ])(
     'on %j with maps %j the sheet offers the maps and "Cancel", marking %j',
-    (currentMap, listed, marked) => {
-      renderHouse({ currentMap, selectedCompany: 0 }, { items, maps: listed });
-      openPicker();
+    async (currentMap, listed, marked) => {
+      await renderHouse({ currentMap, selectedCompany: 0 }, { items, maps: listed });
+      await openPicker();
       expect(screen.getByText('Choose an option')).toBeOnTheScreen();
       expect(sheet()).toEqual({ labels: [...listed, 'Cancel'], marked });
     },
   );
 
-  test('the header shows the current map, and nothing but the glyph when unset', () => {
-    renderHouse({ currentMap: undefined, selectedCompany: 0 });
+  test('the header shows the current map, and nothing but the glyph when unset', async () => {
+    await renderHouse({ currentMap: undefined, selectedCompany: 0 });
     const title = () =>
-      screen.getByRole('button', { name: /choose a map$/i }).findAllByType(Text)[0]!.props.children;
+      screen
+        .getByRole('button', { name: /choose a map$/i })
+        .queryAll((node) => node.type === 'Text')[0]!.props.children;
     expect(title()).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
-    tick();
-    choose('Matteannexet Floor 1');
+    await fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
+    await tick();
+    await choose('Matteannexet Floor 1');
     expect(title()).toBe('Matteannexet Floor 1');
   });
 
-  test('a new map is drawn at once and its list starts at the top; the same map only clears the booth', () => {
+  test('a new map is drawn at once and its list starts at the top; the same map only clears the booth', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const store = renderHouse({ currentMap: matteannexetFirstFloor, selectedCompany: 7 });
-    tick();
+    const store = await renderHouse({ currentMap: matteannexetFirstFloor, selectedCompany: 7 });
+    await tick();
     scrolls.mockClear();
 
-    openPicker();
-    choose('Matteannexet Floor 1');
+    await openPicker();
+    await choose('Matteannexet Floor 1');
     expect(store.getState().mapReducer).toEqual({
       currentMap: matteannexetFirstFloor,
       selectedCompany: 0,
     });
-    expect(markerFill('7')).toBe(tovraGray);
+    expect(markerFill('7')).toEqual(brush(tovraGray));
     expect(scrolls).not.toHaveBeenCalled();
 
-    openPicker();
-    choose('Matteannexet Floor 2');
+    await openPicker();
+    await choose('Matteannexet Floor 2');
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(markerFill('30')).toBe(tovraGray);
+    expect(markerFill('30')).toEqual(brush(tovraGray));
     expect(rowNames()).toEqual(['30, Bergvik']);
     expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
 
-    openPicker();
-    choose('Cancel');
+    await openPicker();
+    await choose('Cancel');
     expect(store.getState().mapReducer.currentMap).toBe(matteannexetSecondFloor);
 
     // Its companies have no booth: the plan above an empty list, nothing to scroll.
-    openPicker();
-    choose(studiecentrumFirstFloor);
-    expect(markerFill('151')).toBe(tovraGray);
+    await openPicker();
+    await choose(studiecentrumFirstFloor);
+    expect(markerFill('151')).toEqual(brush(tovraGray));
     expect(rowNames()).toEqual([]);
     expect(scrolls).toHaveBeenCalledTimes(1);
   });

@@ -19,18 +19,20 @@ const AreaMapPage = ({ navigation }: MapScreenProps<'MapStack'>) => (
 const HousePage = () => <Text>Building map</Text>;
 
 // The area map in a Map stack of its own, after a booth was chosen elsewhere.
-const renderAreaMap = (maps: string[]) =>
-  renderStack<MapStackParamList>(
-    [
-      { name: 'MapStack', component: AreaMapPage },
-      { name: 'House', component: HousePage },
-    ],
-    {
-      preloadedState: {
-        apiReducer: { maps },
-        mapReducer: { currentMap: karhuset, selectedCompany: 70 },
+const renderAreaMap = async (maps: string[]) =>
+  (
+    await renderStack<MapStackParamList>(
+      [
+        { name: 'MapStack', component: AreaMapPage },
+        { name: 'House', component: HousePage },
+      ],
+      {
+        preloadedState: {
+          apiReducer: { maps },
+          mapReducer: { currentMap: karhuset, selectedCompany: 70 },
+        },
       },
-    },
+    )
   ).store;
 
 const allMaps = [
@@ -55,10 +57,13 @@ describe('tapping a building', () => {
     ['E-huset', ['e-huset', 'E-Huset'], undefined],
     ['Kårhuset', ['Karhuset'], undefined],
     ['Studiecentrum', [], undefined],
-  ])('%s with maps %j opens the building map on %j, no booth selected', (label, maps, map) => {
-    const store = renderAreaMap(maps);
-    fireEvent.press(screen.getByLabelText(label));
-    expect(store.getState().mapReducer).toEqual({ currentMap: map, selectedCompany: 0 });
-    expect(screen.getByText('Building map')).toBeOnTheScreen();
-  });
+  ])(
+    '%s with maps %j opens the building map on %j, no booth selected',
+    async (label, maps, map) => {
+      const store = await renderAreaMap(maps);
+      await fireEvent.press(screen.getByLabelText(label));
+      expect(store.getState().mapReducer).toEqual({ currentMap: map, selectedCompany: 0 });
+      expect(screen.getByText('Building map')).toBeOnTheScreen();
+    },
+  );
 });

@@ -166,15 +166,15 @@ describe('addresses from the development server', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
     const linking = makeLinking(lookup, ['tovra://']);
     const getStateFromPath = jest.fn(linking.getStateFromPath);
-    await new Promise<void>((resolve) => {
-      render(
-        <NavigationContainer linking={{ ...linking, getStateFromPath }} onReady={resolve}>
-          <Stack.Navigator>
-            <Stack.Screen name="Main" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
-    });
+    const ready = Promise.withResolvers<void>();
+    await render(
+      <NavigationContainer linking={{ ...linking, getStateFromPath }} onReady={ready.resolve}>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await ready.promise;
     return getStateFromPath.mock.results[0]?.value as ReturnType<typeof toState>;
   };
 

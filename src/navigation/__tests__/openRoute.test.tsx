@@ -12,7 +12,7 @@ import { tabRoutes } from '../routes';
 const acme = makeCompany('1', 'Acme', { map: eHuset, boothNumber: 110 });
 
 const renderApp = async () => {
-  const { store } = renderWithProviders(<AppNavigator />, {
+  const { store } = await renderWithProviders(<AppNavigator />, {
     preloadedState: { apiReducer: { items: [acme], maps: [eHuset], updated: 1 } },
     container: false,
   });
@@ -45,7 +45,7 @@ describe('the route graph', () => {
   test('every tab holds the routes of its table entry, start page first', async () => {
     await renderApp();
     for (const { tab, routes } of tabRoutes) {
-      showTab(tab);
+      await showTab(tab);
       await screen.findAllByText(/./);
       expect(shownTab()).toBe(tab);
       expect(stackNamesOf(tab)).toEqual(routes);
@@ -58,20 +58,20 @@ describe('the route graph', () => {
 describe('opening routes by name', () => {
   test('the company list and the event list each open their own tab\u2019s Detail', async () => {
     await renderApp();
-    showTab('Companies');
-    press(`Acme, ${eHuset} · 110`);
+    await showTab('Companies');
+    await press(`Acme, ${eHuset} · 110`);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
-    showTab('Events');
-    fireEvent.press((await screen.findAllByLabelText(/Case Competition Kick-off/))[0]!);
+    await showTab('Events');
+    await fireEvent.press((await screen.findAllByLabelText(/Case Competition Kick-off/))[0]!);
     expect(stackOf('Events')).toEqual(['EventStack', 'Detail']);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
   });
 
   test('"Find us" shows the building map on the Map tab and leaves the company page open', async () => {
     const store = await renderApp();
-    showTab('Companies');
-    press(`Acme, ${eHuset} · 110`);
-    fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
+    await showTab('Companies');
+    await press(`Acme, ${eHuset} · 110`);
+    await fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
     expect(shownTab()).toBe('Map');
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
     expect(stackOf('Companies')).toEqual(['CompanyStack', 'Detail']);
@@ -81,24 +81,24 @@ describe('opening routes by name', () => {
 
   test('"Find us" from the building map\u2019s company page returns the Map stack to one building map', async () => {
     await renderApp();
-    fireEvent.press(screen.getByLabelText(eHuset));
-    fireEvent.press(await screen.findByLabelText('Booth 110, Acme'));
-    fireEvent.press(await screen.findByLabelText('Show Acme'));
+    await fireEvent.press(screen.getByLabelText(eHuset));
+    await fireEvent.press(await screen.findByLabelText('Booth 110, Acme'));
+    await fireEvent.press(await screen.findByLabelText('Show Acme'));
     expect(stackOf('Map')).toEqual(['MapStack', 'House', 'CompanyDetails']);
-    fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
+    await fireEvent.press(await screen.findByLabelText(`${eHuset}, booth 110`));
     expect(stackOf('Map')).toEqual(['MapStack', 'House']);
     await planDrawn();
   });
 
   test('the filter page covers the tabs; FAQ opens in the About tab', async () => {
     await renderApp();
-    showTab('Companies');
-    press('Filter');
+    await showTab('Companies');
+    await press('Filter');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Filter']);
-    press('Close filter');
+    await press('Close filter');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
-    showTab('About');
-    press('FAQ');
+    await showTab('About');
+    await press('FAQ');
     expect(stackOf('About')).toEqual(['AboutStack', 'Faq']);
   });
 });
