@@ -53,10 +53,13 @@ const PressContext = createContext<Presses>({
 
 // On the web a button role would make react-native-web swap the `g` for an
 // HTML button, which draws nothing inside an SVG; the element itself gets the
-// role there, and Enter or Space presses it as they would a button.
+// role there, a click or Enter or Space presses it as they would a button.
+// The press is no `onPress` prop, which react-native-svg would hand the
+// element as touch responder props that an SVG element does not take.
 const asWebButton = (onPress: () => void) => (element: Element | null) => {
   if (!(element instanceof SVGElement)) return;
   element.setAttribute('role', 'button');
+  element.onclick = onPress;
   element.onkeydown = (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -68,7 +71,7 @@ const buttonProps = (id: string, presses: Presses) => {
   const label = presses.labels[id] ?? id;
   const onPress = () => presses.press(id);
   return Platform.OS === 'web'
-    ? { onPress, accessibilityLabel: label, focusable: true, forwardedRef: asWebButton(onPress) }
+    ? { 'aria-label': label, tabIndex: 0, forwardedRef: asWebButton(onPress) }
     : { onPress, accessible: true, accessibilityRole: 'button', accessibilityLabel: label };
 };
 
