@@ -12,7 +12,16 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Point, Size } from './geometry';
 import { LitBoothRing } from './LitBoothRing';
-import { doubleTapped, dragged, fitted, glideDuration, pinched, reach, zoomedIn } from './planZoom';
+import {
+  doubleTapDelay,
+  doubleTapped,
+  dragged,
+  fitted,
+  glideDuration,
+  pinched,
+  reach,
+  zoomedIn,
+} from './planZoom';
 import type { Zoom } from './planZoom';
 import { MapHalf, useMapHalf } from './ZoomableMapHalf';
 import type { ZoomableMapProps } from './ZoomableMapHalf';
@@ -84,6 +93,7 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDelay(doubleTapDelay)
     .onEnd((event, success) => {
       if (!success) return;
       const zoom = doubleTapped(size.get(), { scale: scale.get(), x: x.get(), y: y.get() }, [

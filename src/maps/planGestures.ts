@@ -1,11 +1,20 @@
 // The web's touch, mouse and trackpad gestures on a floor plan, from the
 // page's pointer events: one finger drags (and drifts on when thrown), two
-// pinch about their middle, a tap picks a booth and a double tap zooms in.
-// Every frame only sets the transform of the view that holds the plan.
+// pinch about their middle, a tap picks a booth once no second tap follows,
+// and a double tap zooms in. Every frame only sets the transform of the view
+// that holds the plan.
 import type { Point, Size } from './geometry';
 import { driftOn, glideAt, prefersLessMotion, throwVelocity } from './planMotion';
 import type { Drift, Sample } from './planMotion';
-import { doubleTapped, dragged, fitted, glideDuration, pinched, reach } from './planZoom';
+import {
+  doubleTapDelay,
+  doubleTapped,
+  dragged,
+  fitted,
+  glideDuration,
+  pinched,
+  reach,
+} from './planZoom';
 import type { Zoom } from './planZoom';
 
 type PlanGesturesHooks = {
@@ -23,8 +32,7 @@ export type PlanGestures = {
 
 // A finger that moves further than this is dragging, not tapping.
 const tapSlop = 10;
-// A second tap this soon and this near the first is a double tap.
-const doubleTapDelay = 500;
+// A second tap this near the first (and soon enough) is a double tap.
 const doubleTapReach = 40;
 
 const distance = ([ax, ay]: Point, [bx, by]: Point): number => Math.hypot(ax - bx, ay - by);
@@ -55,6 +63,12 @@ export const planGestures = (): PlanGestures => {
   let box: DOMRect | undefined;
   let tap: Sample | undefined;
   let lastTap: Sample | undefined;
+  // The single tap waiting to see whether a second one follows.
+  let pendingTap = 0;
+  // Whether a press began on the plan since the last click: the click the
+  // browser makes of it is the gestures' own, since the press may be half a
+  // double tap, and never reaches a booth's button.
+  let pressed = false;
   // Whether the finger dragging now has moved further than a tap may.
   let moved = false;
   let samples: Sample[] = [];
@@ -133,6 +147,7 @@ export const planGestures = (): PlanGestures => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     stop();
     if (fingers.size === 0) box = area.getBoundingClientRect();
+    pressed = true;
     const at = pointIn(event);
     fingers.set(event.pointerId, at);
     tap = fingers.size === 1 ? { time: event.timeStamp, at } : undefined;
@@ -175,8 +190,20 @@ export const planGestures = (): PlanGestures => {
       distance(lastTap.at, at) <= doubleTapReach;
     lastTap = second ? undefined : { time: event.timeStamp, at };
     tap = undefined;
-    if (second) place(doubleTapped(frame, zoom, at), true);
-    else hooks.onTap(at);
+    if (!second) {
+      pendingTap = window.setTimeout(() => hooks.onTap(at), doubleTapDelay);
+      return;
+    }
+    clearTimeout(pendingTap);
+    place(doubleTapped(frame, zoom, at), true);
+  };
+
+  // A click the browser makes of a press counts its presses; one made by a
+  // keyboard or a screen reader does not, and goes on to the booth's button.
+  const click = (event: MouseEvent) => {
+    if (!pressed || event.detail === 0) return;
+    pressed = false;
+    event.stopPropagation();
   };
 
   const attach = (area: HTMLElement, plan: HTMLElement, attached: PlanGesturesHooks) => {
@@ -186,18 +213,21 @@ export const planGestures = (): PlanGestures => {
     // The page neither scrolls, zooms nor selects text under the fingers.
     area.style.touchAction = 'none';
     area.style.userSelect = 'none';
-    const pressed = down(area);
-    area.addEventListener('pointerdown', pressed);
+    const pressedOn = down(area);
+    area.addEventListener('pointerdown', pressedOn);
+    area.addEventListener('click', click, true);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     return () => {
       stop();
+      clearTimeout(pendingTap);
       fingers.clear();
       held = undefined;
       shown = undefined;
       hooks = unattached;
-      area.removeEventListener('pointerdown', pressed);
+      area.removeEventListener('pointerdown', pressedOn);
+      area.removeEventListener('click', click, true);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);

@@ -31,6 +31,11 @@ const beyondFocus = 3;
 // milliseconds.
 export const glideDuration = 300;
 
+// A second tap this soon (ms) after the first makes a double tap, the
+// phones' own wait for one; a single tap lights its booth only once this has
+// passed without a second.
+export const doubleTapDelay = 300;
+
 // Half of a 44-point touch target: a tap this near a marker hits it.
 const fingerReach = 22;
 
