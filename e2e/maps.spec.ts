@@ -320,17 +320,13 @@ test.describe('the area map and the building maps', () => {
       .toBeLessThanOrEqual(half.x + 0.5);
   });
 
-  test('ctrl+wheel and a double tap zoom the plan; a plain wheel leaves it be', async ({ app }) => {
+  test('ctrl+wheel and a double tap zoom the plan', async ({ app }) => {
     await openAreaMap(app);
     await openBuilding(app, 'Kårhuset');
     const half = await app.getByTestId('map-half').boundingBox();
     if (half === null) throw new Error('map half not laid out');
     const fitted = await numberHeight(app, 64);
     await app.mouse.move(half.x + half.width / 2, half.y + half.height / 2);
-    await app.mouse.wheel(0, -200);
-    await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
-    expect(await numberHeight(app, 64)).toBeCloseTo(fitted, 1);
-
     await app.keyboard.down('Control');
     await app.mouse.wheel(0, -200);
     await app.keyboard.up('Control');

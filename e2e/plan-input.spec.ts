@@ -91,4 +91,30 @@ test.describe('touching and pointing at a plan', () => {
       await expect(app.getByRole('button', { name: 'Show Ek & Eld Energi' })).toBeVisible();
     });
   }
+
+  test('a plain wheel over the plan zooms it about the pointer and scrolls nothing', async ({
+    app,
+  }) => {
+    await openPlan(app, '/map/karhuset');
+    const fitted = await numberHeight(app, 64);
+    const at = await marker(app, 64);
+    const list = app.getByTestId('booth-list').filter({ visible: true });
+    const scrolled = () =>
+      Promise.all([
+        app.evaluate(() => document.scrollingElement?.scrollTop ?? 0),
+        list.evaluate((element) => element.scrollTop),
+      ]);
+    await app.mouse.move(at.x, at.y);
+    await app.mouse.wheel(0, -100);
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted * 2, 0);
+    // The booth under the pointer stays under it, to a point.
+    const zoomedAt = await marker(app, 64);
+    expect(Math.hypot(zoomedAt.x - at.x, zoomedAt.y - at.y)).toBeLessThan(1);
+    await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+    expect(await scrolled()).toEqual([0, 0]);
+
+    await app.mouse.wheel(0, 100);
+    await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted, 1);
+    await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
+  });
 });

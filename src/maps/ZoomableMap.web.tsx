@@ -11,7 +11,7 @@ import { MapHalf, useMapHalf } from './ZoomableMapHalf';
 import type { ZoomableMapProps } from './ZoomableMapHalf';
 
 // The plan fitted and centred, zoomed and moved by a CSS transform only
-// (touch pinch, drag with inertia, double tap, the button, ctrl+wheel and
+// (touch pinch, drag with inertia, double tap, the button, the wheel and
 // trackpad pinch), so a gesture frame redraws nothing of the plan. The
 // gestures come from the page's own pointer events.
 export const ZoomableMap = (props: ZoomableMapProps) => {

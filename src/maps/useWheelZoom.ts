@@ -4,9 +4,30 @@ import type { HostInstance } from 'react-native';
 
 import type { Point } from './geometry';
 
-// A trackpad pinch reaches the page as a wheel event with the control key
-// held, as does ctrl+wheel; both zoom the plan about the pointer. A plain
-// wheel is left to scroll the page.
+// One notch of a mouse wheel (100 pixels) doubles or halves the zoom.
+const pixelsPerDoubling = 100;
+// Browsers that count a wheel in lines give three to a notch.
+const pixelsPerLine = pixelsPerDoubling / 3;
+
+// How much a wheel event zooms: by its pixels, lines or pages, the way it
+// would have scrolled.
+export const wheelZoomFactor = (
+  { deltaY, deltaMode }: Pick<WheelEvent, 'deltaY' | 'deltaMode'>,
+  pageHeight: number,
+): number => {
+  const pixels =
+    deltaMode === WheelEvent.DOM_DELTA_LINE
+      ? deltaY * pixelsPerLine
+      : deltaMode === WheelEvent.DOM_DELTA_PAGE
+        ? deltaY * pageHeight
+        : deltaY;
+  return 2 ** (-pixels / pixelsPerDoubling);
+};
+
+// Over the plan a wheel zooms it about the pointer, as web maps do; so do a
+// trackpad pinch, which reaches the page as a wheel event with the control
+// key held, and ctrl+wheel. The page is not scrolled: only the list below
+// scrolls, under its own wheel.
 export const useWheelZoom = (
   target: RefObject<HostInstance | null>,
   zoomBy: (factor: number, at: Point) => void,
@@ -20,11 +41,11 @@ export const useWheelZoom = (
     const element = target.current as unknown as HTMLElement | null;
     if (element === null) return;
     const wheel = (event: WheelEvent) => {
-      if (!event.ctrlKey) return;
-      // Otherwise the browser zooms the whole page.
+      // Otherwise the browser scrolls, or with the control key zooms, the
+      // whole page.
       event.preventDefault();
       const box = element.getBoundingClientRect();
-      latest.current(Math.exp(-event.deltaY / 100), [
+      latest.current(wheelZoomFactor(event, box.height), [
         event.clientX - box.left,
         event.clientY - box.top,
       ]);
