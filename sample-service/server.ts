@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -250,12 +251,26 @@ const isPageRequest = (request: IncomingMessage) =>
   (request.headers.accept ?? '').includes('text/html');
 
 type StaticFile = {
-  content: Buffer;
+  // Absent for a file too big to keep, which is sent from the disk.
+  content?: Buffer;
+  size: number;
   type: string;
   etag: string;
   mtimeMs: number;
   encoded: Map<Encoding, Buffer>;
 };
+
+// Files up to the worker's own limit (8 MB, scripts/pwa.mjs) are kept with
+// their compressed forms, up to a total of 64 MB, least recently served
+// dropped first. A bigger file is sent from the disk as it is: reading,
+// hashing or compressing it whole would hold its size in memory and stall
+// every other request meanwhile.
+const maxKeptFileBytes = 8 * 1024 * 1024;
+const maxKeptBytes = 64 * 1024 * 1024;
+
+const keptBytes = (file: StaticFile) =>
+  (file.content?.length ?? 0) +
+  [...file.encoded.values()].reduce((sum, body) => sum + body.length, 0);
 
 const isInside = (root: string, file: string) => file.startsWith(root + path.sep);
 
@@ -266,7 +281,7 @@ const resolveFile = async (root: string, file: string) => {
   const real = await realpath(file).catch(() => undefined);
   if (real === undefined || !isInside(root, real)) return undefined;
   const info = await stat(real).catch(() => undefined);
-  return info?.isFile() ? { real, mtimeMs: info.mtimeMs } : undefined;
+  return info?.isFile() ? { real, mtimeMs: info.mtimeMs, size: info.size } : undefined;
 };
 
 // `posingAsPage` names the files answered with index.html as if they were
@@ -275,19 +290,51 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
   const cache = new Map<string, StaticFile>();
   let root: Promise<string> | undefined;
 
-  const load = async (real: string, mtimeMs: number): Promise<StaticFile> => {
+  let kept = 0;
+
+  const forget = (real: string) => {
     const known = cache.get(real);
-    if (known?.mtimeMs === mtimeMs) return known;
+    if (known === undefined) return;
+    kept -= keptBytes(known);
+    cache.delete(real);
+  };
+
+  // Keeps the file as most recently served, then drops the least recently
+  // served ones until all fit.
+  const keep = (real: string, file: StaticFile) => {
+    forget(real);
+    cache.set(real, file);
+    kept += keptBytes(file);
+    for (const [oldest] of cache) {
+      if (kept <= maxKeptBytes) break;
+      forget(oldest);
+    }
+  };
+
+  const load = async (real: string, mtimeMs: number, size: number): Promise<StaticFile> => {
+    const known = cache.get(real);
+    if (known?.mtimeMs === mtimeMs && known.size === size) {
+      keep(real, known);
+      return known;
+    }
+    const type = contentTypes[path.extname(real).toLowerCase()] ?? 'application/octet-stream';
+    if (size > maxKeptFileBytes) {
+      forget(real);
+      // Named by its size and time of change instead of its content.
+      const etag = `${size.toString(36)}-${Math.round(mtimeMs).toString(36)}`;
+      return { size, type, etag, mtimeMs, encoded: new Map() };
+    }
     const content = await readFile(real);
     const digest = createHash('sha256').update(content).digest('base64url').slice(0, 27);
     const file: StaticFile = {
       content,
-      type: contentTypes[path.extname(real).toLowerCase()] ?? 'application/octet-stream',
+      size: content.length,
+      type,
       etag: digest,
       mtimeMs,
       encoded: new Map(),
     };
-    cache.set(real, file);
+    keep(real, file);
     return file;
   };
 
@@ -327,10 +374,10 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
       notFound(response);
       return;
     }
-    const file = await load(found.real, found.mtimeMs);
+    const file = await load(found.real, found.mtimeMs, found.size);
     const compressible = isCompressible(file.type);
     const encoding =
-      compressible && file.content.length >= minCompressedBytes
+      compressible && file.content !== undefined && file.content.length >= minCompressedBytes
         ? chooseEncoding(request.headers['accept-encoding'])
         : 'identity';
     // One validator per encoded form, as each is a different body.
@@ -352,10 +399,20 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
       response.end();
       return;
     }
+    if (file.content === undefined) {
+      response.writeHead(200, { ...headers, 'Content-Length': file.size });
+      if (request.method === 'HEAD') {
+        response.end();
+        return;
+      }
+      await pipeline(createReadStream(found.real), response);
+      return;
+    }
     let body = file.encoded.get(encoding);
     if (body === undefined) {
       body = compress(file.content, encoding);
       file.encoded.set(encoding, body);
+      keep(found.real, file);
     }
     response.writeHead(200, { ...headers, 'Content-Length': body.length });
     response.end(body);
