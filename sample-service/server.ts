@@ -411,6 +411,8 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
     let body = file.encoded.get(encoding);
     if (body === undefined) {
       body = compress(file.content, encoding);
+      // Counted anew with the new form.
+      forget(found.real);
       file.encoded.set(encoding, body);
       keep(found.real, file);
     }
