@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { spacing, tovraRed, white } from '../core/constants';
 import { browserTextSize, textSize } from '../core/textSize';
@@ -52,20 +52,23 @@ export const MapPicker = ({
     focusSheet(title);
   };
 
+  // The picker is the page's title, so it stands inside the page's heading.
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by the map it shows, then what it does.
-      accessibilityLabel={currentMap ? `${currentMap}, choose a map` : 'Choose a map'}
-      onPress={choose}
-      hitSlop={spacing.sm}
-      style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
-    >
-      <Text style={styles.name} numberOfLines={1}>
-        {currentMap ?? ''}
-      </Text>
-      <Feather name="chevron-down" size={20} color={white} />
-    </Pressable>
+    <View accessibilityRole="header" aria-level={1}>
+      <Pressable
+        accessibilityRole="button"
+        // Named by the map it shows, then what it does.
+        accessibilityLabel={currentMap ? `${currentMap}, choose a map` : 'Choose a map'}
+        onPress={choose}
+        hitSlop={spacing.sm}
+        style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {currentMap ?? ''}
+        </Text>
+        <Feather name="chevron-down" size={20} color={white} />
+      </Pressable>
+    </View>
   );
 };
 
