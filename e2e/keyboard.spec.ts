@@ -159,7 +159,13 @@ test.describe('with the keyboard alone', () => {
     await expect.poll(() => markerFill(app, 7)).toBe(red);
     await expect(app.getByTestId('lit-ring')).toBeAttached();
 
-    await tabTo(app, app.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
+    // The building map opens with the focus on its title; its back button
+    // stands just before it.
+    await expect(
+      app.getByRole('heading', { level: 1, name: 'Matteannexet Floor 1, choose a map' }),
+    ).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await expect(app.getByRole('link', { name: 'The TOVRA area, back' })).toBeFocused();
     await app.keyboard.press('Enter');
     await expect(app.getByText('The TOVRA area')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Matteannexet, 1 favourite' })).toBeVisible();
