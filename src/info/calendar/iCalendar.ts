@@ -77,9 +77,13 @@ const utcStamp = (now: Date) =>
   `${two(now.getUTCHours())}${two(now.getUTCMinutes())}${two(now.getUTCSeconds())}Z`;
 
 // TEXT values escape backslashes, semicolons and commas, and carry line
-// breaks as "\n".
+// breaks as "\n"; other control characters but the tab may not appear in
+// them, so they are dropped.
 export const escapeText = (text: string): string =>
-  text.replace(/[\\;,]/g, (character) => `\\${character}`).replace(/\r\n|\r|\n/g, '\\n');
+  text
+    .replace(/[\\;,]/g, (character) => `\\${character}`)
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
 
 const utf8Length = (codePoint: number) =>
   codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
@@ -122,11 +126,26 @@ export type CalendarEvent = {
   text: string;
 };
 
+// File systems and share sheets take names of a few hundred octets at most.
+const maxFileNameLength = 64;
+
+// The event's name in lower case, its letters (any script, accents composed)
+// and digits joined by hyphens, cut after a whole word to fit.
 const fileName = (name: string) => {
-  const slug = name
+  const room = maxFileNameLength - '.ics'.length;
+  const words = name
+    .normalize('NFC')
     .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+  let slug = '';
+  for (const word of words) {
+    const next = slug === '' ? word : `${slug}-${word}`;
+    if ([...next].length > room) break;
+    slug = next;
+  }
+  // A single word longer than the room is cut where the room ends.
+  if (slug === '' && words.length > 0) slug = [...words[0]!].slice(0, room).join('');
   return `${slug === '' ? 'event' : slug}.ics`;
 };
 
