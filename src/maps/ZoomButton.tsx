@@ -10,7 +10,9 @@ type ZoomButtonProps = {
 
 const size = 44;
 
-// Floats in the map half's lower right corner, where the plans leave room.
+// The thickness of the strip beside the plan that the button stands in.
+export const zoomButtonStrip = size + 2 * spacing.xs;
+
 export const ZoomButton = ({ zoomed, onPress }: ZoomButtonProps) => (
   <Pressable
     accessibilityRole="button"
@@ -25,9 +27,6 @@ export const ZoomButton = ({ zoomed, onPress }: ZoomButtonProps) => (
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: spacing.md,
-    bottom: spacing.md,
     width: size,
     height: size,
     borderRadius: size / 2,

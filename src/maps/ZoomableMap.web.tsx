@@ -16,7 +16,7 @@ import type { ZoomableMapProps } from './ZoomableMapHalf';
 // gestures come from the page's own pointer events.
 export const ZoomableMap = (props: ZoomableMapProps) => {
   const { children } = props;
-  const half = useRef<HostInstance>(null);
+  const planWindow = useRef<HostInstance>(null);
   const area = useRef<HostInstance>(null);
   const plan = useRef<HostInstance>(null);
   const shownFrame = useRef<Size>(undefined);
@@ -56,10 +56,10 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
     },
     [gestures],
   );
-  useWheelZoom(half, zoomBy);
+  useWheelZoom(planWindow, zoomBy);
 
   return (
-    <MapHalf {...halfProps} halfRef={half}>
+    <MapHalf {...halfProps} windowRef={planWindow}>
       {zoomable ? (
         <View ref={area} style={StyleSheet.absoluteFill}>
           <View ref={plan} style={StyleSheet.absoluteFill} testID="plan-view">

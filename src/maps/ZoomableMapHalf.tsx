@@ -3,13 +3,13 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HostInstance, LayoutChangeEvent } from 'react-native';
 
-import { tovraLightBlue } from '../core/constants';
+import { spacing, tovraLightBlue } from '../core/constants';
 import type { BoothFinder } from './boothFinder';
 import type { Point, Size } from './geometry';
 import { planMiddle } from './geometry';
-import { boothUnder, fitted, focusOn } from './planZoom';
-import type { Zoom } from './planZoom';
-import { ZoomButton } from './ZoomButton';
+import { boothUnder, fitted, focusOn, stripSide } from './planZoom';
+import type { StripSide, Zoom } from './planZoom';
+import { ZoomButton, zoomButtonStrip } from './ZoomButton';
 
 export type ZoomableMapProps = {
   children: ReactNode;
@@ -27,7 +27,8 @@ type Placing = {
 };
 
 // What the phones' and the web's zoomable plans share, whatever moves them:
-// the frame's size, the button's state, and the booths. A selected booth is
+// the frame's size (the plan's window), the button's state and side, and the
+// booths. A selected booth is
 // brought into view readable, unless it was chosen by a tap on the plan
 // itself, where it already is in view.
 export const useMapHalf = (
@@ -36,6 +37,7 @@ export const useMapHalf = (
 ) => {
   const [frame, setFrame] = useState<Size>();
   const [zoomed, setZoomed] = useState(false);
+  const [side, setSide] = useState<StripSide>('bottom');
   const tapped = useRef(0);
   const shownFinder = useRef<BoothFinder>(undefined);
 
@@ -63,14 +65,18 @@ export const useMapHalf = (
     place(zoomed ? fitted : focusOn(frame, booth ?? planMiddle), true);
   };
 
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+  const measureHalf = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSide(stripSide(layout, zoomButtonStrip));
+  const measureWindow = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setFrame({ width: layout.width, height: layout.height });
 
   const half = {
     zoomable: finder !== undefined,
     zoomed,
+    side,
     onToggleZoom: toggleZoom,
-    onLayout: measure,
+    onHalfLayout: measureHalf,
+    onWindowLayout: measureWindow,
   };
   return { frame, booth, setZoomed, tapAt, half };
 };
@@ -79,32 +85,57 @@ type MapHalfProps = {
   children: ReactNode;
   zoomable: boolean;
   zoomed: boolean;
+  side: StripSide;
   onToggleZoom: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  halfRef?: Ref<HostInstance>;
+  onHalfLayout: (event: LayoutChangeEvent) => void;
+  onWindowLayout: (event: LayoutChangeEvent) => void;
+  windowRef?: Ref<HostInstance>;
 };
 
-// The building map's upper half: the plan, and the zoom button over it.
+// The building map's upper half: the plan's window, and beside it the strip
+// with the zoom button.
 export const MapHalf = ({
   children,
   zoomable,
   zoomed,
+  side,
   onToggleZoom,
-  onLayout,
-  halfRef,
+  onHalfLayout,
+  onWindowLayout,
+  windowRef,
 }: MapHalfProps) => (
-  <View ref={halfRef} style={styles.half} testID="map-half" onLayout={onLayout}>
-    {children}
-    {zoomable && <ZoomButton zoomed={zoomed} onPress={onToggleZoom} />}
+  <View
+    style={[styles.half, zoomable && side === 'right' && styles.beside]}
+    testID="map-half"
+    onLayout={onHalfLayout}
+  >
+    <View ref={windowRef} style={styles.window} onLayout={onWindowLayout}>
+      {children}
+    </View>
+    {zoomable && (
+      <View style={side === 'right' ? styles.rightStrip : styles.bottomStrip}>
+        <ZoomButton zoomed={zoomed} onPress={onToggleZoom} />
+      </View>
+    )}
   </View>
 );
 
 const styles = StyleSheet.create({
-  half: {
-    flex: 1,
-    backgroundColor: tovraLightBlue,
+  half: { flex: 1, backgroundColor: tovraLightBlue },
+  beside: { flexDirection: 'row' },
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The button at the strip's far end, in the half's lower right corner.
+  bottomStrip: {
+    height: zoomButtonStrip,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
     alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
+    paddingHorizontal: spacing.xs,
+  },
+  rightStrip: {
+    width: zoomButtonStrip,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
   },
 });

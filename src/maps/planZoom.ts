@@ -45,6 +45,17 @@ export const fitScale = (frame: Size): number => {
   return Math.min(frame.width / planSize.width, frame.height / planSize.height);
 };
 
+// The zoom button stands in a strip of the map half that the plan's window
+// leaves free, so that it covers no part of the plan at any zoom: along the
+// bottom or along the right, whichever leaves the fitted plan larger.
+export type StripSide = 'bottom' | 'right';
+
+export const stripSide = (half: Size, strip: number): StripSide =>
+  fitScale({ width: half.width, height: half.height - strip }) >=
+  fitScale({ width: half.width - strip, height: half.height })
+    ? 'bottom'
+    : 'right';
+
 // The zoom at which a booth number is readable.
 export const focusScale = (frame: Size): number => {
   'worklet';
