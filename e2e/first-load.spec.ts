@@ -113,4 +113,50 @@ test.describe('a start with a stored catalogue', () => {
     await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
     expect(await app.evaluate(() => localStorage.getItem('persist:api'))).toBeNull();
   });
+
+  test('a catalogue that does not fit is told once, not at every start', async ({
+    app,
+    alerts,
+  }) => {
+    await tab(app, 'Companies').click();
+    await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+    // Fill the origin's storage until fewer than 512 characters fit: room for
+    // a short note, not for the catalogue.
+    await app.evaluate(() => {
+      localStorage.removeItem('persist:api');
+      let chunk = 'x'.repeat(1 << 20);
+      for (let index = 0; chunk.length >= 512; index += 1) {
+        try {
+          localStorage.setItem(`filler${index}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    // Each start records the writes that found no room.
+    await app.addInitScript(() => {
+      const failed: string[] = [];
+      Object.assign(window, { failedWrites: failed });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        try {
+          setItem.call(this, key, value);
+        } catch (error) {
+          failed.push(key);
+          throw error;
+        }
+      };
+    });
+    const failedWrites = () =>
+      app.evaluate(() => (window as unknown as { failedWrites: string[] }).failedWrites);
+    const told = [expect.stringMatching(/^The catalogue could not be kept for offline use/)];
+    for (let start = 0; start < 3; start += 1) {
+      await app.reload();
+      await tab(app, 'Companies').click();
+      await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+      // The alert follows the failed write before the page runs anything else.
+      await expect.poll(failedWrites).toEqual(['persist:api']);
+      expect(alerts.texts).toEqual(told);
+    }
+  });
 });

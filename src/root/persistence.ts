@@ -72,6 +72,19 @@ type KeptRecord = {
   key: string;
   fields: (state: KeptState) => Record<string, unknown>;
   failedWrite: string;
+  // What a failed write is news for: told once for each, remembered in the
+  // storage between runs.
+  newsFor?: (fields: Record<string, unknown>) => string;
+};
+
+// A short fingerprint of a text (FNV-1a, 32 bits): enough to tell one
+// catalogue from the next, small enough to fit where the catalogue did not.
+const fingerprint = (text: string): string => {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
 };
 
 const keptRecords: readonly KeptRecord[] = [
@@ -85,6 +98,9 @@ const keptRecords: readonly KeptRecord[] = [
     }),
     failedWrite:
       'The catalogue could not be kept for offline use: this device has no room for it. It stays available until the app is closed.',
+    // Every start without a kept catalogue loads the same one anew: the news
+    // is the same until the catalogue changes.
+    newsFor: ({ items }) => fingerprint(JSON.stringify(items)),
   },
   {
     key: 'root',
@@ -103,14 +119,27 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing = Promise.resolve();
   let told = false;
+  const toldKey = storageKey(`${record.key}:told`);
+  // Told once a run: a later failure in the same run is the same news.
+  const tell = async (news: string | undefined) => {
+    if (told) return;
+    told = true;
+    if (news !== undefined) {
+      // An unreadable note counts as none: the news is told.
+      const toldBefore = await AsyncStorage.getItem(toldKey).catch(() => null);
+      if (toldBefore === news) return;
+      // Should even this not fit, the news is told again at the next start.
+      await AsyncStorage.multiSet([[toldKey, news]]).catch(() => undefined);
+    }
+    showAlert(record.failedWrite);
+  };
   const write = () => {
     timer = undefined;
-    const text = JSON.stringify(last);
-    writing = AsyncStorage.setItem(storageKey(record.key), text).catch(() => {
-      // Told once per run: a later failure of the same record is the same news.
-      if (!told) showAlert(record.failedWrite);
-      told = true;
-    });
+    const fields = last;
+    const text = JSON.stringify(fields);
+    writing = AsyncStorage.setItem(storageKey(record.key), text).catch(() =>
+      tell(record.newsFor?.(fields)),
+    );
   };
   store.subscribe(() => {
     const next = record.fields(store.getState());
