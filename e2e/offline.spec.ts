@@ -29,7 +29,11 @@ const watchWorkers = async (page: Page) => {
     for (const { versionId, status } of versions) statuses.set(versionId, status);
   });
   await cdp.send('ServiceWorker.enable');
-  return () => [...statuses.values()];
+  return {
+    statuses: () => [...statuses.values()],
+    statusOf: (versionId: string) => statuses.get(versionId),
+    waiting: () => [...statuses].find(([, status]) => status === 'installed')?.[0],
+  };
 };
 
 // Has the service answer the build files whose path holds `files` with its
@@ -270,6 +274,9 @@ test.describe('a new build', () => {
     const context = await browser.newContext();
     const nextBuild = (page: Page) => page.locator('meta[name="build"][content="next"]');
     try {
+      // A page of no origin, open throughout, hears what the workers report
+      // while no window of the app is open.
+      const workers = await watchWorkers(await context.newPage());
       const page = await context.newPage();
       await page.goto(service.url);
       await untilStoredForOffline(page);
@@ -284,20 +291,19 @@ test.describe('a new build', () => {
       );
       execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
       await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
-      );
+      await expect.poll(workers.waiting).toBeDefined();
+      const next = workers.waiting()!;
       // A reload stays on the build that is running.
       await page.reload();
       await expect(tab(page, 'Map')).toBeVisible();
       await expect(nextBuild(page)).toHaveCount(0);
 
+      // The new build takes over once the browser has seen the last window go.
       await page.close();
+      await expect.poll(() => workers.statusOf(next)).toBe('activated');
       const reopened = await context.newPage();
-      await expect(async () => {
-        await reopened.goto(service.url);
-        await expect(nextBuild(reopened)).toHaveCount(1, { timeout: 1000 });
-      }).toPass();
+      await reopened.goto(service.url);
+      await expect(nextBuild(reopened)).toHaveCount(1);
       await expect(tab(reopened, 'Map')).toBeVisible();
     } finally {
       await context.close();
@@ -309,12 +315,12 @@ test.describe('a new build', () => {
 
 test.describe('a host that answers missing files with its page', () => {
   test('keeps none of them: the next visit stores the build whole', async ({ page, service }) => {
-    const workerStatuses = await watchWorkers(page);
+    const workers = await watchWorkers(page);
     await answerWithPage(service.url, 'laterPages-');
     await page.goto(service.url);
     await expect(page.getByRole('button', { name: 'E-huset' })).toBeVisible();
     await expect
-      .poll(() => workerStatuses().some((status) => ['activated', 'redundant'].includes(status)))
+      .poll(() => workers.statuses().some((status) => ['activated', 'redundant'].includes(status)))
       .toBe(true);
 
     await answerWithPage(service.url, '');
@@ -336,7 +342,7 @@ test.describe('a host that answers missing files with its page', () => {
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
-      const workerStatuses = await watchWorkers(page);
+      const workers = await watchWorkers(page);
       await page.goto(service.url);
       await untilStoredForOffline(page);
 
@@ -353,7 +359,7 @@ test.describe('a host that answers missing files with its page', () => {
       execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
       await answerWithPage(service.url, '/next-');
       await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-      await expect.poll(workerStatuses).toContain('redundant');
+      await expect.poll(workers.statuses).toContain('redundant');
 
       await page.close();
       await context.setOffline(true);
