@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, markerFill, test } from './fixtures';
+import { expect, markerFill, steady, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -116,5 +116,69 @@ test.describe('touching and pointing at a plan', () => {
     await app.mouse.wheel(0, 100);
     await expect.poll(() => numberHeight(app, 64)).toBeCloseTo(fitted, 1);
     await expect(app.getByRole('button', { name: 'Zoom in plan' })).toBeVisible();
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} the zoom button covers no part of the plan, fitted or zoomed into a corner`, async ({
+      app,
+    }) => {
+      await app.setViewportSize(viewport);
+      await openPlan(app, '/map/e-huset');
+      const button = app.getByRole('button', { name: /^Zoom (in|out) plan$/ });
+      const half = await app.getByTestId('map-half').boundingBox();
+      if (half === null) throw new Error('map half not laid out');
+      // The part of the plan in view: its backdrop, cut to the map half.
+      const shownPlan = async () => {
+        const plan = await app.locator('[data-name="backdrop"] rect').boundingBox();
+        if (plan === null) throw new Error('plan not laid out');
+        const left = Math.max(plan.x, half.x);
+        const top = Math.max(plan.y, half.y);
+        const right = Math.min(plan.x + plan.width, half.x + half.width);
+        const bottom = Math.min(plan.y + plan.height, half.y + half.height);
+        return { left, top, right, bottom };
+      };
+      const overlap = async () => {
+        const plan = await shownPlan();
+        const box = await button.boundingBox();
+        if (box === null) throw new Error('zoom button not laid out');
+        const across = Math.min(plan.right, box.x + box.width) - Math.max(plan.left, box.x);
+        const down = Math.min(plan.bottom, box.y + box.height) - Math.max(plan.top, box.y);
+        return across > 0 && down > 0;
+      };
+      expect(await overlap()).toBe(false);
+
+      await button.click();
+      await expect(app.getByRole('button', { name: 'Zoom out plan' })).toBeVisible();
+      // Dragged up and left as far as it goes, which brings the plan's
+      // lower right corner to the button's.
+      const [x, y] = [half.x + half.width / 2, half.y + half.height / 2];
+      await app.mouse.move(x, y);
+      await app.mouse.down();
+      await app.mouse.move(x - 1000, y - 1000, { steps: 10 });
+      await app.mouse.up();
+      await steady(async () => {
+        const { right, bottom } = await shownPlan();
+        return right + bottom;
+      });
+      expect(await overlap()).toBe(false);
+    });
+  }
+
+  test('a tap on an empty booth brings the list back to its top', async ({ app }) => {
+    await openPlan(app, '/map/e-huset');
+    const list = app.getByTestId('booth-list').filter({ visible: true });
+    await list.hover();
+    await app.mouse.wheel(0, 1500);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    const tap = await touchScreen(app);
+    await tap(await marker(app, 142));
+    await expect(app.getByText('No company at booth 142')).toBeVisible();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(
+      list.getByRole('button', { name: '101 24Sju Drift', exact: true }),
+    ).toBeInViewport();
   });
 });

@@ -83,11 +83,13 @@ export const HouseScreen = ({
   useEffect(() => scrollToTop(), [mapShown]);
 
   // A booth chosen elsewhere ("Find us", a tap on the plan) brings its first
-  // row into view; a pressed row keeps the list where it is.
+  // row into view, and an empty booth the list's top, below the notice that
+  // it is empty; a pressed row keeps the list where it is.
   const scrollToBooth = useEffectEvent(() => {
     if (selectedCompany === 0 || selectedCompany === pressedRow.current) return;
     const index = companyList.findIndex((company) => company.boothNumber === selectedCompany);
     if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    else if (companyList.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   });
   useEffect(() => scrollToBooth(), [selectedCompany, mapShown]);
 
