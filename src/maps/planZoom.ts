@@ -143,6 +143,31 @@ export const pinched = (frame: Size, start: Zoom, factor: number, from: Point, t
   });
 };
 
+// A box in the frame, in points from its top left corner.
+export type Box = {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+};
+
+// `zoom` moved, at its scale and within bounds, as little as it takes to
+// show `box` (a booth that took the keyboard's focus) at least `margin`
+// points inside the frame, as a page scrolls a focused element into view.
+export const revealing = (frame: Size, zoom: Zoom, box: Box, margin: number): Zoom => {
+  const shift = (low: number, high: number, size: number) =>
+    low < margin
+      ? margin - low
+      : high > size - margin
+        ? Math.max(size - margin - high, margin - low)
+        : 0;
+  return bounded(frame, {
+    scale: zoom.scale,
+    x: zoom.x + shift(box.left, box.right, frame.width),
+    y: zoom.y + shift(box.top, box.bottom, frame.height),
+  });
+};
+
 // A double tap doubles the zoom about the tapped point.
 export const doubleTapped = (frame: Size, zoom: Zoom, at: Point): Zoom => {
   'worklet';
