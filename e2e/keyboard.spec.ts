@@ -171,6 +171,53 @@ test.describe('with the keyboard alone', () => {
     await expect(app.getByRole('button', { name: 'Matteannexet, 1 favourite' })).toBeVisible();
   });
 
+  test('the focused company search field shows a ring round its box', async ({ app }) => {
+    await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
+    await tab(app, 'Companies').click();
+    const search = app.getByRole('textbox', { name: 'Search company' });
+    await expect(search).toBeVisible();
+    // The field and a few pixels round it, where the box's ring is drawn.
+    const area = await search.boundingBox();
+    const clip = { x: 0, y: area!.y - 4, width: 390, height: area!.height + 8 };
+    const unfocused = await app.screenshot({ clip });
+    await tabTo(app, search);
+    expect((await app.screenshot({ clip })).equals(unfocused)).toBe(false);
+  });
+
+  test("the FAQ's two tabs are one Tab stop, and the arrow keys move between them", async ({
+    app,
+  }) => {
+    await tab(app, 'About').click();
+    await app.getByRole('button', { name: 'FAQ' }).click();
+    const students = app.getByRole('tab', { name: 'For students' });
+    const companies = app.getByRole('tab', { name: 'For companies' });
+    await tabTo(app, students);
+    await expect(app.getByRole('tabpanel', { name: 'For students' })).toBeVisible();
+    for (const { key, shown, other } of [
+      { key: 'ArrowRight', shown: companies, other: students },
+      { key: 'ArrowRight', shown: students, other: companies },
+      { key: 'ArrowLeft', shown: companies, other: students },
+      { key: 'Home', shown: students, other: companies },
+      { key: 'End', shown: companies, other: students },
+    ]) {
+      await app.keyboard.press(key);
+      await expect(shown).toBeFocused();
+      await expect(shown).toHaveAttribute('aria-selected', 'true');
+      await expect(other).toHaveAttribute('aria-selected', 'false');
+    }
+    await expect(app.getByRole('tabpanel', { name: 'For companies' })).toBeVisible();
+    // Tab leaves the tabs for the first category of the panel; Shift+Tab
+    // comes back to the chosen tab.
+    await app.keyboard.press('Tab');
+    await expect(
+      app.getByRole('tabpanel', { name: 'For companies' }).getByRole('button').first(),
+    ).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await expect(companies).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await expect(students).not.toBeFocused();
+  });
+
   // The ring round the focused row is what tells a keyboard user where they are.
   for (const { list, address, row } of [
     {

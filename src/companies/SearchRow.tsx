@@ -1,9 +1,9 @@
 import { FontAwesome } from '../components/FontAwesome';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';
 
-import { gray, separatorColor, spacing, tovraGray, white } from '../core/constants';
+import { gray, separatorColor, spacing, tovraBlue, tovraGray, white } from '../core/constants';
 import { textSize } from '../core/textSize';
 
 type SearchRowProps = {
@@ -22,9 +22,10 @@ const clearStyle = ({ pressed }: PressableStateCallbackType) => [
 // The field always shows the stored text; every change goes through the store.
 export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => {
   const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.strip}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.focusedBox]}>
         {searchIcon}
         <TextInput
           style={styles.field}
@@ -37,6 +38,8 @@ export const SearchRow = ({ searchText, onChangeText }: SearchRowProps) => {
           autoCapitalize="none"
           returnKeyType="search"
           accessibilityLabel="Search company"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
         {/* Our own clear button: the system's exists on iOS only. */}
         {searchText !== '' && (
@@ -69,8 +72,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: white,
   },
-  // The browser's focus ring would cut across the rounded box; the caret
-  // shows where typing goes.
+  // The focused field's ring is drawn round the rounded box: the browser's
+  // own, round the field alone, would cut across the box.
+  focusedBox: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: tovraBlue },
   field: {
     flex: 1,
     marginLeft: spacing.sm,

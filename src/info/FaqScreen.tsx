@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance, KeyDownEvent } from 'react-native';
 
 import { gray, spacing, tovraBlue, tovraLightBlue, white } from '../core/constants';
 import { textSize } from '../core/textSize';
 import { FaqCategorySection } from './FaqCategorySection';
+import { tabForKey } from './tabKeys';
 import type { AboutState } from './types';
 
 type FaqScreenProps = {
@@ -12,6 +14,13 @@ type FaqScreenProps = {
 
 type TabIndex = 0 | 1;
 
+const tabs = [
+  { label: 'For students', id: 'faq-tab-students' },
+  { label: 'For companies', id: 'faq-tab-companies' },
+] as const;
+
+const panelId = 'faq-panel';
+
 export const FaqScreen = ({ faqList }: FaqScreenProps) => {
   const [selectedTab, setSelectedTab] = useState<TabIndex>(0);
 
@@ -19,15 +28,35 @@ export const FaqScreen = ({ faqList }: FaqScreenProps) => {
   // categories as they are.
   const toggleTab = (index: TabIndex) => setSelectedTab(index);
 
-  const renderTab = (index: TabIndex, label: string) => {
+  const tabRefs = useRef<(HostInstance | null)[]>([]);
+
+  // The tabs are one stop of Tab, the chosen one; the arrow keys move between
+  // them and choose the one they reach.
+  const onTabKey = (index: TabIndex, event: KeyDownEvent) => {
+    const next = tabForKey(event.nativeEvent.key, index, tabs.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    toggleTab(next as TabIndex);
+    tabRefs.current[next]?.focus();
+  };
+
+  const renderTab = (index: TabIndex) => {
     const selected = selectedTab === index;
+    const { label, id } = tabs[index];
     return (
       <Pressable
+        ref={(tab) => {
+          tabRefs.current[index] = tab;
+        }}
+        id={id}
         accessibilityRole="tab"
         accessibilityLabel={label}
         // react-native-web reads only the aria-* form of the state.
         accessibilityState={{ selected }}
         aria-selected={selected}
+        aria-controls={panelId}
+        tabIndex={selected ? 0 : -1}
+        onKeyDown={(event) => onTabKey(index, event)}
         onPress={() => toggleTab(index)}
         style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}
       >
@@ -42,11 +71,17 @@ export const FaqScreen = ({ faqList }: FaqScreenProps) => {
   return (
     <View style={styles.page}>
       <View style={styles.tabBar} accessibilityRole="tablist">
-        {renderTab(0, 'For students')}
-        {renderTab(1, 'For companies')}
+        {renderTab(0)}
+        {renderTab(1)}
       </View>
       {/* Keyed by the tab, so leaving a tab discards which categories were open. */}
-      <ScrollView key={selectedTab} style={styles.page}>
+      <ScrollView
+        key={selectedTab}
+        style={styles.page}
+        id={panelId}
+        role="tabpanel"
+        aria-labelledby={tabs[selectedTab].id}
+      >
         {categories.map((category) => (
           <FaqCategorySection key={category.key} category={category} />
         ))}
