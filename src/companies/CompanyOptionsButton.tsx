@@ -26,6 +26,6 @@ export const CompanyOptionsButton = ({ company, actionSheet }: CompanyOptionsBut
     label="Options"
     onPress={() => actionSheet?.show({ title: 'Share', onPress: () => share(company) })}
   >
-    <Feather name="more-vertical" size={25} color={white} />
+    <Feather aria-hidden name="more-vertical" size={25} color={white} />
   </HeaderButton>
 );

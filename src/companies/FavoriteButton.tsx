@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { black, tovraRed } from '../core/constants';
 import { accessoryWidth } from '../components/ListRow';
+import { accessoryGlyph } from '../components/rowAccessibility';
 
 type FavoriteButtonProps = {
   name: string;
@@ -27,6 +28,7 @@ export const FavoriteButton = ({ name, favorite, onToggle, style }: FavoriteButt
       selectable={false}
       allowFontScaling={false}
       testID="favorite-heart"
+      {...accessoryGlyph}
     >
       {favorite ? marked : unmarked}
     </Text>

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 // The FontAwesome glyphs the app draws, by the codes of the icon set's own
 // map, which names some 800 glyphs (13 KB of JavaScript at start). Drawn with
@@ -20,8 +21,18 @@ const glyphMap = {
   'times-circle': 0xf057,
 };
 
-export const FontAwesome = createIconSet(
+const IconSet = createIconSet(
   glyphMap,
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
 );
+
+// A glyph is a letter of the font, which a screen reader would read out as
+// text: the control it stands in is named by its label.
+const Icon = (props: ComponentProps<typeof IconSet>) => <IconSet aria-hidden {...props} />;
+
+export const FontAwesome = Object.assign(Icon, {
+  glyphMap: IconSet.glyphMap,
+  getFontFamily: IconSet.getFontFamily,
+  font: IconSet.font,
+});

@@ -9,3 +9,6 @@ export const rowLabel = ((texts) => ({
 export const chosenRow = ((chosen) => ({
   accessibilityState: { selected: chosen },
 })) satisfies RowAccessibility['chosenRow'];
+
+// The phones read a labelled button by its label alone.
+export const accessoryGlyph = {} satisfies RowAccessibility['accessoryGlyph'];

@@ -11,3 +11,7 @@ export const rowLabel = (() => ({})) satisfies RowAccessibility['rowLabel'];
 export const chosenRow = ((chosen) => ({
   'aria-current': chosen,
 })) satisfies RowAccessibility['chosenRow'];
+
+// A browser keeps a button's texts beside its label, and a screen reader may
+// read a glyph there as the letter of the font it is.
+export const accessoryGlyph = { 'aria-hidden': true } satisfies RowAccessibility['accessoryGlyph'];

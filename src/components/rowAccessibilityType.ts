@@ -10,4 +10,6 @@ export type RowAccessibility = {
     accessibilityState?: AccessibilityState;
     'aria-current'?: boolean;
   };
+  // A glyph of an icon font drawn inside a row's labelled button.
+  accessoryGlyph: { 'aria-hidden'?: boolean };
 };

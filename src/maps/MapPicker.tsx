@@ -66,7 +66,7 @@ export const MapPicker = ({
         <Text style={styles.name} numberOfLines={1}>
           {currentMap ?? ''}
         </Text>
-        <Feather name="chevron-down" size={20} color={white} />
+        <Feather aria-hidden name="chevron-down" size={20} color={white} />
       </Pressable>
     </View>
   );

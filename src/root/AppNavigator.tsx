@@ -263,7 +263,9 @@ const MainTabs = () => {
         name="About"
         component={AboutTab}
         options={{
-          tabBarIcon: ({ color }) => <LogoIcon name="tovralogo" size={26} color={color} />,
+          tabBarIcon: ({ color }) => (
+            <LogoIcon aria-hidden name="tovralogo" size={26} color={color} />
+          ),
           tabBarAccessibilityLabel: 'About',
         }}
       />
