@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { companyRow, expect, snapshot, tab, test } from './fixtures';
 
@@ -12,6 +12,8 @@ const addHeart = (page: Page, name: string) =>
   page.getByRole('button', { name: `Add ${name} to favorites`, exact: true });
 const removeHeart = (page: Page, name: string) =>
   page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true });
+// The search strip's padding below the field and the padding of "No results".
+const spacingAround = 8 + 16 + 1;
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search company' });
 
 // Finds a company by searching its exact name and marks it.
@@ -55,6 +57,30 @@ test.describe('favourites', () => {
     await app.getByRole('button', { name: 'Show all companies' }).click();
     await expect(app.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
     await expect(app.getByRole('button', { name: /^Add / }).first()).toBeVisible();
+  });
+
+  test('favourites mode without favourites says "No results" right below the search field, then offers my visit', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await app.getByRole('button', { name: 'Show favorites' }).click();
+    const top = async (name: string, element: Locator) => {
+      await expect(element, name).toBeVisible();
+      const box = (await element.boundingBox())!;
+      return { name, top: box.y, bottom: box.y + box.height };
+    };
+    const shown = [
+      await top('search field', searchField(app)),
+      await top('No results', app.getByText('No results', { exact: true })),
+      await top('My visit', app.getByRole('button', { name: 'My visit' })),
+    ];
+    expect(shown.toSorted((a, b) => a.top - b.top).map(({ name }) => name)).toEqual([
+      'search field',
+      'No results',
+      'My visit',
+    ]);
+    // Nothing stands between the field's strip and the text's own padding.
+    expect(shown[1]!.top - shown[0]!.bottom).toBeLessThan(spacingAround);
   });
 
   test('favourites survive a reload of the page', async ({ app }) => {

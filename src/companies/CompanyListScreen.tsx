@@ -142,12 +142,13 @@ export const CompanyListScreen = ({
     () => (
       <View onLayout={onListHeaderLayout}>
         {searchRow}
+        {/* "No results" answers the search, so it stands right below it. */}
+        {empty && <NoResults />}
         {showFavorites && (
           <View style={styles.visit}>
             <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
           </View>
         )}
-        {empty && <NoResults />}
       </View>
     ),
     [onListHeaderLayout, searchRow, showFavorites, navigation, empty],
