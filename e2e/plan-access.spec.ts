@@ -54,3 +54,34 @@ test.describe('a plan by keyboard', () => {
     expect(scrolled).toEqual([]);
   });
 });
+
+test.describe('a plan read by a screen reader', () => {
+  for (const { address, plan, pictures } of [
+    {
+      address: '/map/e-huset?booth=120',
+      plan: 'Plan of E-huset',
+      pictures: ['Cloakroom', 'Information desk', 'Stairs', 'Toilets', 'E:A', 'E:B'],
+    },
+    {
+      address: '/map/karhuset?booth=64',
+      plan: 'Plan of Kårhuset',
+      pictures: ['Stairs', 'Toilets', 'Information desk', 'Cloakroom', 'Stage', 'Main hall'],
+    },
+  ]) {
+    test(`${plan} is a named picture of named marks and booths, and its lit ring is passed by`, async ({
+      app,
+    }) => {
+      await openPlan(app, address);
+      await expect(app.getByTestId('lit-ring')).toBeAttached();
+      const heard = await app.getByTestId('map-half').ariaSnapshot();
+      expect(heard).toMatch(new RegExp(`^- img "${plan}":`, 'm'));
+      for (const picture of pictures) {
+        await expect(app.getByRole('img', { name: picture, exact: true }).first()).toBeAttached();
+      }
+      // No picture without a name (the ring among them), and no loose
+      // letters such as a pictogram's "WC".
+      expect(heard).not.toMatch(/- img(?! ")/);
+      expect(heard).not.toMatch(/- text:/);
+    });
+  }
+});

@@ -112,6 +112,9 @@ const DrawingNodeView = memo(function NodeView({ node, depth }: DrawingNodeViewP
 // record redraws every node.
 type DrawingViewProps = {
   drawing: DrawingNode;
+  // What a screen reader calls the whole drawing, a picture that holds the
+  // named pictures and buttons within it.
+  label?: string;
   onPressId?: (id: string) => void;
   pressableIds?: readonly string[];
   labels?: Readonly<Record<string, string>>;
@@ -122,6 +125,7 @@ const noLabels: Readonly<Record<string, string>> = {};
 
 export const DrawingView = ({
   drawing,
+  label,
   onPressId,
   pressableIds = noIds,
   labels = noLabels,
@@ -140,9 +144,16 @@ export const DrawingView = ({
     }),
     [pressableIds, labels],
   );
+  const named = useMemo(
+    () =>
+      label === undefined
+        ? drawing
+        : { ...drawing, attrs: { ...drawing.attrs, 'aria-label': label } },
+    [drawing, label],
+  );
   return (
     <PressContext.Provider value={presses}>
-      <DrawingNodeView node={drawing} depth={0} />
+      <DrawingNodeView node={named} depth={0} />
     </PressContext.Provider>
   );
 };

@@ -150,6 +150,7 @@ export const HouseScreen = ({
         {lit !== undefined && (
           <DrawingView
             drawing={lit}
+            label={`Plan of ${currentMap ?? ''}`}
             pressableIds={pressableBooths}
             labels={labels}
             onPressId={pressBoothId}

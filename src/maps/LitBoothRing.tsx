@@ -11,7 +11,8 @@ import Animated, {
 import { LitBoothRingShape, pulseDuration, pulseLow } from './LitBoothRingShape';
 import type { LitBoothRingProps } from './LitBoothRingShape';
 
-// The lit booth's ring, pulsing.
+// The lit booth's ring, pulsing; a screen reader passes it by, since the
+// booth's button and its row say which booth is lit.
 export const LitBoothRing = ({ at }: LitBoothRingProps) => {
   const pulse = useSharedValue(1);
   useEffect(() => {
@@ -20,7 +21,12 @@ export const LitBoothRing = ({ at }: LitBoothRingProps) => {
   }, [pulse]);
   const fade = useAnimatedStyle(() => ({ opacity: pulse.get() }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none" testID="lit-ring">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, fade]}
+      pointerEvents="none"
+      aria-hidden
+      testID="lit-ring"
+    >
       <LitBoothRingShape at={at} />
     </Animated.View>
   );

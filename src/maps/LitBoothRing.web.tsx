@@ -11,7 +11,8 @@ const easeInOutQuad = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 // The lit booth's ring, pulsing through the browser's own animations, which
 // run off the page's script and leave the plan's drawing alone; steady for a
-// reader who asks for less motion.
+// reader who asks for less motion, and passed by by a screen reader, since
+// the booth's button and its row say which booth is lit.
 export const LitBoothRing = ({ at }: LitBoothRingProps) => {
   const ring = useRef<HostInstance>(null);
   useEffect(() => {
@@ -27,7 +28,13 @@ export const LitBoothRing = ({ at }: LitBoothRingProps) => {
     return () => pulse.cancel();
   }, []);
   return (
-    <View ref={ring} style={StyleSheet.absoluteFill} pointerEvents="none" testID="lit-ring">
+    <View
+      ref={ring}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      aria-hidden
+      testID="lit-ring"
+    >
       <LitBoothRingShape at={at} />
     </View>
   );

@@ -210,9 +210,11 @@ export const planKit = (style: PlanStyle) => {
       strokeWidth: 0.75,
     });
 
-  const plate = ([x, y]: Point, ...icon: DrawingNode[]): DrawingNode =>
+  // A pictogram is a picture a screen reader names; what draws it, a letter
+  // among its shapes, it does not read out.
+  const plate = ([x, y]: Point, name: string, ...icon: DrawingNode[]): DrawingNode =>
     group(
-      {},
+      { role: 'img', 'aria-label': name },
       el('rect', {
         x: x - style.plateSize / 2,
         y: y - style.plateSize / 2,
@@ -231,6 +233,7 @@ export const planKit = (style: PlanStyle) => {
     const [footX, footY] = style.stairsFoot;
     return plate(
       at,
+      'Stairs',
       el('path', {
         d: `M${x + footX} ${y + footY} ${style.stairsSteps}`,
         fill: 'none',
@@ -243,15 +246,21 @@ export const planKit = (style: PlanStyle) => {
   };
 
   const toilets = (at: Point): DrawingNode =>
-    plate(at, centredText(at, 'WC', style.toiletsFontSize));
+    plate(at, 'Toilets', centredText(at, 'WC', style.toiletsFontSize, { 'aria-hidden': true }));
 
-  const infoDesk = (at: Point): DrawingNode => plate(at, centredText(at, 'i', style.infoFontSize));
+  const infoDesk = (at: Point): DrawingNode =>
+    plate(
+      at,
+      'Information desk',
+      centredText(at, 'i', style.infoFontSize, { 'aria-hidden': true }),
+    );
 
   // A lift: a cabin with arrows up and down.
   const lift = (at: Point): DrawingNode => {
     const [x, y] = at;
     return plate(
       at,
+      'Lift',
       el('rect', {
         x: x - 6,
         y: y - 7,
@@ -284,6 +293,7 @@ export const planKit = (style: PlanStyle) => {
       }),
       plate(
         at,
+        'Cloakroom',
         el('path', {
           d: `M${x - 2} ${y - 4} a2 2 0 1 1 2 2 v1.5 l7 4.5 h-14 l7 -4.5`,
           fill: 'none',
@@ -375,20 +385,26 @@ export const planKit = (style: PlanStyle) => {
         ...layout.entrances.map(entrance),
       ),
       group({ 'data-name': 'pictograms' }, ...layout.pictograms),
+      // Each room's name is a picture named by its text, as the pictograms
+      // are, so that a screen reader meets the plan's marks all alike.
       group(
         { 'data-name': 'labels' },
         ...layout.labels.map(({ at: [x, y], text }) =>
-          el(
-            'text',
-            {
-              x,
-              y,
-              fill: tovraBlue,
-              fillOpacity: style.labelOpacity,
-              fontSize: style.labelFontSize,
-              ...boldCentred,
-            },
-            text,
+          group(
+            { role: 'img', 'aria-label': text },
+            el(
+              'text',
+              {
+                x,
+                y,
+                fill: tovraBlue,
+                fillOpacity: style.labelOpacity,
+                fontSize: style.labelFontSize,
+                ...boldCentred,
+                'aria-hidden': true,
+              },
+              text,
+            ),
           ),
         ),
       ),
