@@ -28,9 +28,8 @@ type Placing = {
 
 // What the phones' and the web's zoomable plans share, whatever moves them:
 // the frame's size (the plan's window), the button's state and side, and the
-// booths. A selected booth is
-// brought into view readable, unless it was chosen by a tap on the plan
-// itself, where it already is in view.
+// booths. A selected booth is brought into view readable, unless it was
+// chosen by a tap on the plan itself, where it already is in view.
 export const useMapHalf = (
   { finder, selectedCompany, onTapBooth }: ZoomableMapProps,
   { place, current }: Placing,
