@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   eHuset,
@@ -11,8 +12,10 @@ import {
   studiecentrumSecondFloor,
 } from '../core/constants';
 import { useAppSelector } from '../core/hooks';
+import { useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
-import { areaMapDrawing, withFavouriteCounts } from './areaMapDrawing';
+import { areaMapDrawing, areaMapScale, withFavouriteCounts } from './areaMapDrawing';
+import type { Size } from './geometry';
 import { selectFavouritesPerMap } from './mapSelectors';
 import { DrawingView } from './DrawingView';
 import { openBuildingMap } from './openBuildingMap';
@@ -55,6 +58,23 @@ type AreaMapProps = {
 
 const noFavourites: ReadonlyMap<string, number> = new Map();
 
+// A badge's digits on screen, in points at the default text size: the drawing
+// shrinks to fit a small phone, the badge does not.
+const badgePoints = 12;
+
+// The size of the box the drawing fills, once it is laid out.
+const useLaidOutSize = () => {
+  const [size, setSize] = useState<Size>();
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setSize((shown) =>
+      shown?.width === layout.width && shown.height === layout.height
+        ? shown
+        : { width: layout.width, height: layout.height },
+    );
+  }, []);
+  return [size, onLayout] as const;
+};
+
 export const AreaMap = ({
   navigation,
   maps,
@@ -75,7 +95,17 @@ export const AreaMap = ({
       ),
     [favouritesPerMap],
   );
-  const drawing = useMemo(() => withFavouriteCounts(areaMapDrawing, counts), [counts]);
+  const [size, onLayout] = useLaidOutSize();
+  const textScale = useTextScale();
+  // In the drawing's units; unknown before the first layout.
+  const badgeSize =
+    size === undefined || areaMapScale(size) === 0
+      ? undefined
+      : (badgePoints * textScale) / areaMapScale(size);
+  const drawing = useMemo(
+    () => withFavouriteCounts(areaMapDrawing, counts, badgeSize),
+    [counts, badgeSize],
+  );
   // The name starts with what the building shows, then what its badge shows.
   const labels = useMemo(
     () =>
@@ -90,7 +120,7 @@ export const AreaMap = ({
     [counts],
   );
   return (
-    <View style={styles.container}>
+    <View testID="area-map" style={styles.container} onLayout={onLayout}>
       <DrawingView
         drawing={drawing}
         pressableIds={buildingIds}

@@ -4,7 +4,8 @@ import { tovraBlue, tovraGray, tovraLightBlue, tovraRed, white } from '../core/c
 import type { DrawingNode } from './drawing';
 import { el, group, svgRoot } from './drawing';
 import { boundsOf, hatching, polygonPath, round } from './geometry';
-import type { Point } from './geometry';
+import type { Point, Size } from './geometry';
+import { pathBounds } from './pathBounds';
 
 // A cubic curve: start, two control points, end.
 type Curve = readonly [Point, Point, Point, Point];
@@ -360,18 +361,61 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
 
 // The count of my favourites inside a building, as a tovraRed badge on its
 // upper right corner; the badged copy shares everything but the building's
-// group, and the badge lets taps through to the building.
+// group, and the badge lets taps through to the building. The corner comes
+// from the outline as drawn, each command read with its own arguments.
 const badgeCorner = (d: string): Point => {
-  const points = [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(
-    ([, x, y]) => [Number(x), Number(y)] as const,
-  );
-  const { right, top } = boundsOf(points);
-  return [right - 4, top + 4];
+  const { right, top } = pathBounds(d);
+  return [right, top];
 };
+
+// The badge's digits have a font size of `size` units; the circle holds two
+// of them. Its centre stands a little inside the corner, so that the badge
+// overlaps the building's edge as a badge on an icon does.
+const favouriteBadge = (d: string, count: number, size: number): DrawingNode => {
+  const radius = size * 0.9;
+  const [right, top] = badgeCorner(d);
+  const [x, y] = [round(right - radius * 0.4), round(top + radius * 0.4)];
+  return group(
+    { pointerEvents: 'none', 'data-name': 'favourites' },
+    el('circle', {
+      cx: x,
+      cy: y,
+      r: round(radius),
+      fill: tovraRed,
+      stroke: white,
+      strokeWidth: round(size * 0.14),
+    }),
+    el(
+      'text',
+      {
+        x,
+        // The baseline, so that the digits stand in the middle.
+        y: round(y + size * 0.36),
+        fill: white,
+        fontSize: round(size),
+        fontWeight: 'bold',
+        fontFamily: 'sans-serif',
+        textAnchor: 'middle',
+      },
+      String(count),
+    ),
+  );
+};
+
+// The drawing's view box, and how many screen points one of its units takes
+// where it fills a box of the given size (the whole of it shows, centred).
+const viewBox = { left: 100, top: 0, width: 434.7, height: 772.8 } as const;
+
+export const areaMapScale = ({ width, height }: Size): number =>
+  Math.min(width / viewBox.width, height / viewBox.height);
+
+// The badge size where the drawing's scale is unknown: one unit a point.
+const unscaledBadgeSize = 12;
 
 export const withFavouriteCounts = (
   drawing: DrawingNode,
   counts: Readonly<Record<string, number>>,
+  badgeSize: number = unscaledBadgeSize,
 ): DrawingNode => {
   if (!exhibitionBuildings.some(({ id }) => (counts[id] ?? 0) > 0)) return drawing;
   return {
@@ -382,36 +426,16 @@ export const withFavouriteCounts = (
       );
       const count = building === undefined ? 0 : (counts[building.id] ?? 0);
       if (typeof child === 'string' || building === undefined || count === 0) return child;
-      const [x, y] = badgeCorner(building.d);
       return {
         ...child,
-        children: [
-          ...child.children,
-          group(
-            { pointerEvents: 'none', 'data-name': 'favourites' },
-            el('circle', { cx: x, cy: y, r: 10, fill: tovraRed, stroke: white, strokeWidth: 1.5 }),
-            el(
-              'text',
-              {
-                x,
-                y: y + 4,
-                fill: white,
-                fontSize: 11,
-                fontWeight: 'bold',
-                fontFamily: 'sans-serif',
-                textAnchor: 'middle',
-              },
-              String(count),
-            ),
-          ),
-        ],
+        children: [...child.children, favouriteBadge(building.d, count, badgeSize)],
       };
     }),
   };
 };
 
 export const areaMapDrawing: DrawingNode = svgRoot(
-  '100 0 434.7 772.8',
+  `${viewBox.left} ${viewBox.top} ${viewBox.width} ${viewBox.height}`,
   el('defs', {}, ...sceneryBuildings.map(sceneryClip)),
   el('rect', { x: -1000, y: -1000, width: 3000, height: 3000, fill: tovraLightBlue }),
   group({}, ...sceneryBuildings.map(sceneryBuilding)),

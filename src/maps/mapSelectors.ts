@@ -33,19 +33,26 @@ export const selectFavouriteBooths = createSelector(
   },
 );
 
-// How many of my favourites stand on each map, by map name.
+// How many of my favourites have a booth on each map, by map name: those the
+// map's plan lists, as my visit does; a favourite without a booth stands on
+// no plan.
+export const favouritesPerMap = (
+  items: readonly Company[],
+  favorites: readonly string[],
+): ReadonlyMap<string, number> => {
+  const keys = new Set(favorites);
+  const counts = new Map<string, number>();
+  for (const company of items) {
+    if (!keys.has(company.key) || company.map === '' || company.boothNumber === 0) continue;
+    counts.set(company.map, (counts.get(company.map) ?? 0) + 1);
+  }
+  return counts;
+};
+
 export const selectFavouritesPerMap = createSelector(
   [
     (state: RootState) => state.apiReducer.items,
     (state: RootState) => state.favoriteReducer.favorites,
   ],
-  (items, favorites): ReadonlyMap<string, number> => {
-    const keys = new Set(favorites);
-    const counts = new Map<string, number>();
-    for (const company of items) {
-      if (!keys.has(company.key)) continue;
-      counts.set(company.map, (counts.get(company.map) ?? 0) + 1);
-    }
-    return counts;
-  },
+  favouritesPerMap,
 );
