@@ -79,10 +79,84 @@ test.describe('my visit', () => {
     await snapshot(app, 'my-visit');
 
     await app.getByRole('button', { name: 'Show Ödegärde Data on the map' }).click();
-    await expect(tab(app, 'Map')).toHaveAttribute('aria-selected', 'true');
-    await expect(app).toHaveURL(/\/map\/matteannexet-floor-1\?booth=198$/);
+    await expect(app).toHaveURL(/\/my-visit\/map\/matteannexet-floor-1\?booth=198$/);
     await expect.poll(() => markerFill(app, 198)).toBe(red);
     await expect(app.getByRole('button', { name: 'Show Ödegärde Data' })).toBeVisible();
+  });
+
+  // The header's Back and the browser's.
+  const backs = {
+    header: (page: Page) =>
+      page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click(),
+    browser: (page: Page) => page.goBack(),
+  };
+
+  for (const [back, goBack] of Object.entries(backs)) {
+    test(`"Show" opens the plan over my visit, and the ${back}'s Back returns to it`, async ({
+      app,
+    }) => {
+      await openCompanyList(app);
+      await markFavorites(app, ['Zenitvik Konsult', 'Norrsken Robotics']);
+      await openMyVisit(app);
+
+      await app.getByRole('button', { name: 'Show Zenitvik Konsult on the map' }).click();
+      await expect(app).toHaveURL(/\/map\/e-huset\?booth=150$/);
+      await expect.poll(() => markerFill(app, 150)).toBe(red);
+
+      await goBack(app);
+      await expect(app).toHaveURL(/\/my-visit$/);
+      await expect(app.getByRole('heading', { name: 'My visit' })).toBeVisible();
+      await expect
+        .poll(() => visitRows(app))
+        .toEqual(['150 Zenitvik Konsult', '7 Norrsken Robotics']);
+
+      // Again, for the next booth; the Map tab was never left for it.
+      await app.getByRole('button', { name: 'Show Norrsken Robotics on the map' }).click();
+      await expect(app).toHaveURL(/\/map\/matteannexet-floor-1\?booth=7$/);
+      await expect.poll(() => markerFill(app, 7)).toBe(red);
+      await goBack(app);
+      await expect(app).toHaveURL(/\/my-visit$/);
+      await tab(app, 'Map').click();
+      await expect(app).toHaveURL(/\/map$/);
+      await expect(app.getByText('The TOVRA area')).toBeVisible();
+    });
+  }
+
+  test('the plan over my visit has an address: a reload shows the same plan, booth and rows', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await markFavorites(app, ['Korpfjäll Elektronik']);
+    await openMyVisit(app);
+    await app.getByRole('button', { name: 'Show Korpfjäll Elektronik on the map' }).click();
+    // The catalogue's "e-huset" is a map of its own, with no plan.
+    await expect(app).toHaveURL(/\/my-visit\/map\/~e-huset\?booth=125$/);
+    const rows = app.getByTestId('booth-list').filter({ visible: true }).getByRole('button');
+    await expect(app.getByText('Could not load map')).toBeVisible();
+    await expect(rows.first()).toHaveAccessibleName('125 Korpfjäll Elektronik');
+    await app.reload();
+    await expect(app).toHaveURL(/\/my-visit\/map\/~e-huset\?booth=125$/);
+    await expect(tab(app, 'Companies')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Could not load map')).toBeVisible();
+    await expect(rows.first()).toHaveAccessibleName('125 Korpfjäll Elektronik');
+    await expect(rows.first()).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('on the plan over my visit, a row\'s "Show" opens the company in the Companies tab, and Back goes back the same way', async ({
+    app,
+  }) => {
+    await openCompanyList(app);
+    await markFavorites(app, ['Zenitvik Konsult']);
+    await openMyVisit(app);
+    await app.getByRole('button', { name: 'Show Zenitvik Konsult on the map' }).click();
+    await app.getByRole('button', { name: 'Show Zenitvik Konsult', exact: true }).click();
+    await expect(app.getByRole('heading', { name: 'Zenitvik Konsult' }).first()).toBeVisible();
+    await expect(app).toHaveURL(/\/companies\/[^/]+$/);
+    await expect(tab(app, 'Companies')).toHaveAttribute('aria-selected', 'true');
+    await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await expect(app).toHaveURL(/\/my-visit\/map\/e-huset\?booth=150$/);
+    await app.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await expect(app).toHaveURL(/\/my-visit$/);
   });
 
   test('without favourites the visit says how to make one', async ({ app }) => {

@@ -15,7 +15,7 @@ import { ListSection } from '../components/ListSection';
 import { SubtitleSection } from '../components/SubtitleSection';
 import { TextSection } from '../components/TextSection';
 import type { Company } from '../exhibitors/types';
-import { addressName } from '../navigation/addressNames';
+import { mapAddress } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { ActionSheetHandle, SheetOption } from '../navigation/types';
@@ -110,7 +110,7 @@ export const CompanyDetailsScreen = ({
     toggleChangeMap(item.map);
     toggleChangeCompany(item.boothNumber);
     openRoute(navigation, 'MapStack');
-    openRoute(navigation, 'House', { building: addressName(item.map), booth: item.boothNumber });
+    openRoute(navigation, 'House', { building: mapAddress(item.map), booth: item.boothNumber });
   };
 
   return (

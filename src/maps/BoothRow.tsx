@@ -29,7 +29,12 @@ export const BoothRow = memo(function BoothRow({
 }: BoothRowProps) {
   const [held, setHeld] = useState(false);
   const selected = company.boothNumber === selectedCompany;
-  const show = () => openRoute(navigation, 'CompanyDetails', { item: company });
+  // The company page of the plan's own stack: the Map tab's, or the Companies
+  // tab's when the plan stands over my visit.
+  const show = () =>
+    navigation.getState().routeNames.includes('Detail')
+      ? openRoute(navigation, 'Detail', { item: company })
+      : openRoute(navigation, 'CompanyDetails', { item: company });
   return (
     <RowContainer style={[styles.row, held && styles.pressed]}>
       <Pressable

@@ -1,10 +1,10 @@
 import { useAppSelector } from '../core/hooks';
-import type { MapScreenProps } from '../navigation/types';
+import type { NavigationLike } from '../navigation/openRoute';
 import { HouseScreen } from './HouseScreen';
 import { selectFavouriteBooths, selectMapCompanies } from './mapSelectors';
 import { useMapDispatchers } from './useMapDispatchers';
 
-type ConnectedHouseScreenProps = Pick<MapScreenProps<'House'>, 'navigation'>;
+type ConnectedHouseScreenProps = { navigation: NavigationLike };
 
 export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) => {
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);

@@ -1,4 +1,4 @@
-import { addressName } from '../navigation/addressNames';
+import { mapAddress } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 
@@ -14,5 +14,5 @@ export const openBuildingMap = (
 ): void => {
   toggleChangeMap(maps.find((entry) => entry === mapName));
   toggleChangeCompany(0);
-  openRoute(navigation, 'House', { building: addressName(mapName) });
+  openRoute(navigation, 'House', { building: mapAddress(mapName) });
 };

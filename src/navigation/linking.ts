@@ -6,7 +6,7 @@ import type { EventItem } from '../info/types';
 import { addressName } from './addressNames';
 import { developmentPrefixes } from './developmentPrefixes';
 import { routeTable } from './routes';
-import type { RouteSpec, StackParamList, TabName } from './routes';
+import type { HouseRouteParams, RouteSpec, StackParamList, TabName } from './routes';
 import type { RootStackParamList, TabParamList } from './types';
 
 // What an address can name that only the running app knows.
@@ -40,16 +40,19 @@ const eventAddress = (params: { day: string; key: string } | { item: EventItem }
       : { day: params.day, key: params.key },
 });
 
+// A building map: its map's address (addressNames.ts), and the lit booth; no
+// booth selected, no query.
+const houseAddress =
+  (name: string) =>
+  ({ building, booth }: HouseRouteParams): Address =>
+    booth ? { name, params: { building, booth } } : { name, params: { building } };
+
 // Records travel with the route; the address carries only their keys. A
 // not-found page keeps the address that was asked for.
 const toAddress: ToAddress = {
   Map: {
     MapStack: () => ({ name: 'MapStack' }),
-    // No booth selected: no query.
-    House: ({ building, booth }): Address =>
-      booth
-        ? { name: 'House', params: { building, booth } }
-        : { name: 'House', params: { building } },
+    House: houseAddress('House'),
     CompanyDetails: companyAddress('CompanyDetails'),
     CompanyNotFound: companyAddress('CompanyDetails'),
   },
@@ -58,6 +61,7 @@ const toAddress: ToAddress = {
     Detail: companyAddress('Detail'),
     CompanyNotFound: companyAddress('Detail'),
     MyVisit: () => ({ name: 'MyVisit' }),
+    VisitHouse: houseAddress('VisitHouse'),
     // Keys given twice in the query ("keys=a&keys=b") read as one list.
     SharedList: ({ keys }): Address =>
       keys == null
@@ -90,15 +94,19 @@ const companyFromAddress =
       : { name: 'CompanyNotFound', params: { key: String(key) } };
   };
 
+const houseFromAddress =
+  (name: string): FromAddress =>
+  ({ building = '', booth }, lookup) =>
+    lookup.isBuilding(String(building))
+      ? { name, params: booth ? { building, booth } : { building } }
+      : undefined;
+
 const fromAddress: { [Tab in TabName]?: Record<string, FromAddress> } = {
   Map: {
-    House: ({ building = '', booth }, lookup) =>
-      lookup.isBuilding(String(building))
-        ? { name: 'House', params: booth ? { building, booth } : { building } }
-        : undefined,
+    House: houseFromAddress('House'),
     CompanyDetails: companyFromAddress('CompanyDetails'),
   },
-  Companies: { Detail: companyFromAddress('Detail') },
+  Companies: { Detail: companyFromAddress('Detail'), VisitHouse: houseFromAddress('VisitHouse') },
   Events: {
     Detail: ({ day = '', key = '' }, lookup) => {
       const item = lookup.event(String(day), String(key));

@@ -49,6 +49,8 @@ export const routeTable = {
       CompanyNotFound: route<MissingCompanyParams>('companies/:key'),
       // Outside "companies/", so that no company key can name these pages.
       MyVisit: route('my-visit'),
+      // A plan opened from my visit stands over it, so that Back returns there.
+      VisitHouse: route<HouseRouteParams>('my-visit/map/:building', { booth: Number }),
       SharedList: route<SharedListParams>('favourites'),
     },
     Events: {

@@ -73,6 +73,12 @@ const headerLook: NativeStackNavigationOptions = {
 
 const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
 
+// A building map, in the Map tab or over my visit.
+const houseOptions: NativeStackNavigationOptions = {
+  title: 'Building map',
+  headerTitle: () => <MapPickerHeader />,
+};
+
 const focusScope = ({ children }: { children: ReactNode }) => <FocusScope>{children}</FocusScope>;
 
 // Both company page routes: the company's name, and the page's own options
@@ -111,11 +117,7 @@ const MapTab = () => {
           headerStyle: areaMapHeader(textScale),
         }}
       />
-      <MapStackNavigator.Screen
-        name="House"
-        component={HouseRoute}
-        options={{ title: 'Building map', headerTitle: () => <MapPickerHeader /> }}
-      />
+      <MapStackNavigator.Screen name="House" component={HouseRoute} options={houseOptions} />
       <MapStackNavigator.Screen
         name="CompanyDetails"
         component={ConnectedCompanyDetailsScreen}
@@ -160,6 +162,7 @@ const CompaniesTab = () => (
       component={ConnectedMyVisitScreen}
       options={{ title: 'My visit' }}
     />
+    <CompanyStackNavigator.Screen name="VisitHouse" component={HouseRoute} options={houseOptions} />
     <CompanyStackNavigator.Screen
       name="SharedList"
       component={ConnectedSharedListScreen}

@@ -1,5 +1,5 @@
 import { mapNames } from '../core/constants';
-import { addressName } from '../navigation/addressNames';
+import { addressName, mapAddress } from '../navigation/addressNames';
 import type { AddressLookup } from '../navigation/linking';
 import type { RootState } from './store';
 
@@ -13,5 +13,5 @@ export const makeAddressLookup = (getState: () => RootState): AddressLookup => (
     return section && event && { ...event, date: section.title };
   },
   isBuilding: (building) =>
-    [...mapNames, ...getState().apiReducer.maps].some((map) => addressName(map) === building),
+    [...mapNames, ...getState().apiReducer.maps].some((map) => mapAddress(map) === building),
 });

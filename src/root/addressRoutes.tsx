@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { LoadOverlay } from '../exhibitors/LoadOverlay';
-import { addressName } from '../navigation/addressNames';
+import { mapAddress } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { CompanyScreenProps, EventScreenProps, MapScreenProps } from '../navigation/types';
@@ -13,15 +13,18 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { ConnectedHouseScreen } from './screens';
 import type { RootState } from './store';
 
-// The catalogue's map whose address name is `building`; unset when the
-// catalogue knows no such map, as for a tap on the area map.
+// The catalogue's map whose address is `building`; unset when the catalogue
+// knows no such map, as for a tap on the area map.
 const mapNamed = (maps: readonly string[], building: string) =>
-  maps.find((map) => addressName(map) === building);
+  maps.find((map) => mapAddress(map) === building);
 
 // The building map reads its map and booth from the store, the address from
 // the route: an address opened (or Back and Forward) sets the store, and a
-// change in the store (the map picker, a booth row) updates the address.
-export const HouseRoute = ({ navigation, route }: MapScreenProps<'House'>) => {
+// change in the store (the map picker, a booth row) updates the address. It
+// stands in the Map tab, or over my visit in the Companies tab.
+type HouseRouteProps = MapScreenProps<'House'> | CompanyScreenProps<'VisitHouse'>;
+
+export const HouseRoute = ({ navigation, route }: HouseRouteProps) => {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const maps = useAppSelector((state) => state.apiReducer.maps);
@@ -32,9 +35,8 @@ export const HouseRoute = ({ navigation, route }: MapScreenProps<'House'>) => {
   // Before the first drawing, so the page never shows another map first.
   useLayoutEffect(() => {
     const shown = store.getState().mapReducer;
-    // Two maps may share an address name ("E-huset", "e-huset"): the one
-    // shown stays.
-    const sameAddress = shown.currentMap && addressName(shown.currentMap) === building;
+    // The map shown stays, even when the catalogue no longer lists it.
+    const sameAddress = shown.currentMap && mapAddress(shown.currentMap) === building;
     if (!sameAddress) {
       const map = mapNamed(maps, building);
       if (shown.currentMap !== map) dispatch(toggleChangeMap(map));
@@ -49,7 +51,7 @@ export const HouseRoute = ({ navigation, route }: MapScreenProps<'House'>) => {
     const shownBuilding =
       shown.currentMap === undefined || shown.currentMap === ''
         ? building
-        : addressName(shown.currentMap);
+        : mapAddress(shown.currentMap);
     if (shownBuilding !== building || shown.selectedCompany !== booth) {
       navigation.setParams({
         building: shownBuilding,

@@ -4,7 +4,7 @@ import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
 import { showAlert } from '../core/alert';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { Company } from '../exhibitors/types';
-import { addressName } from '../navigation/addressNames';
+import { mapAddress } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import { shareAddress } from '../navigation/shareAddress';
 import type { CompanyScreenProps } from '../navigation/types';
@@ -19,14 +19,12 @@ export const ConnectedMyVisitScreen = ({ navigation }: CompanyScreenProps<'MyVis
   const actions = useMemo(
     () => ({
       openCompany: (company: Company) => openRoute(navigation, 'Detail', { item: company }),
-      // As "Find us" does: the Map tab returns to its area map, then opens
-      // the plan with the booth lit.
+      // The plan with the booth lit, over this page: Back returns here.
       showBooth: (company: Company) => {
         dispatch(toggleChangeMap(company.map));
         dispatch(toggleChangeCompany(company.boothNumber));
-        openRoute(navigation, 'MapStack');
-        openRoute(navigation, 'House', {
-          building: addressName(company.map),
+        openRoute(navigation, 'VisitHouse', {
+          building: mapAddress(company.map),
           booth: company.boothNumber,
         });
       },

@@ -63,6 +63,12 @@ const pages = [
   ['Companies', 'Detail', { item: acme }, '/companies/a17'],
   ['Companies', 'CompanyNotFound', { key: 'gone' }, '/companies/gone'],
   ['Companies', 'MyVisit', undefined, '/my-visit'],
+  [
+    'Companies',
+    'VisitHouse',
+    { building: 'e-huset', booth: 110 },
+    '/my-visit/map/e-huset?booth=110',
+  ],
   ['Companies', 'SharedList', { keys: 'a17,b2' }, '/favourites?keys=a17%2Cb2'],
   ['Events', 'EventStack', undefined, '/events'],
   ['Events', 'Detail', { item: talk }, '/events/8-november/2'],
