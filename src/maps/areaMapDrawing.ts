@@ -4,8 +4,7 @@ import { tovraBlue, tovraGray, tovraLightBlue, tovraRed, white } from '../core/c
 import type { DrawingNode } from './drawing';
 import { el, group, svgRoot } from './drawing';
 import { boundsOf, hatching, polygonPath, round } from './geometry';
-import type { Point, Size } from './geometry';
-import { pathBounds } from './pathBounds';
+import type { Bounds, Point, Size } from './geometry';
 
 // A cubic curve: start, two control points, end.
 type Curve = readonly [Point, Point, Point, Point];
@@ -304,34 +303,40 @@ type Exhibition = {
   readonly id: string;
   readonly name: string;
   readonly d: string;
+  // What the outline covers, which the favourites' badge stands on.
+  readonly bounds: Bounds;
   readonly label: Point;
 };
 
+// A building whose outline is a polygon of the given corners.
+const polygonal = (id: string, name: string, points: string, label: Point): Exhibition => ({
+  id,
+  name,
+  d: outline(points),
+  bounds: boundsOf(corners(points)),
+  label,
+});
+
 const exhibitionBuildings: readonly Exhibition[] = [
-  {
-    id: 'E-Huset',
-    name: 'E-huset',
-    d: outline(
-      '130,118 282,118 282,156 198,156 198,176 282,176 282,214 198,214 198,234 282,234 282,272 130,272',
-    ),
-    label: [164, 200],
-  },
-  {
-    id: 'Annexet',
-    name: 'Matteannexet',
-    d: outline('326,146 476,146 476,204 420,204 420,214 380,214 380,204 326,204'),
-    label: [401, 179],
-  },
-  {
-    id: 'Karhuset',
-    name: 'Kårhuset',
-    d: outline('334,300 482,300 482,360 410,360 410,408 334,408'),
-    label: [408, 336],
-  },
+  polygonal(
+    'E-Huset',
+    'E-huset',
+    '130,118 282,118 282,156 198,156 198,176 282,176 282,214 198,214 198,234 282,234 282,272 130,272',
+    [164, 200],
+  ),
+  polygonal(
+    'Annexet',
+    'Matteannexet',
+    '326,146 476,146 476,204 420,204 420,214 380,214 380,204 326,204',
+    [401, 179],
+  ),
+  polygonal('Karhuset', 'Kårhuset', '334,300 482,300 482,360 410,360 410,408 334,408', [408, 336]),
   {
     id: 'StudieC',
     name: 'Studiecentrum',
     d: 'M132 482 L270 482 L270 584 L176 584 A28 28 0 0 1 132 560 Z',
+    // Its arc rounds the lower left corner within the box of the straight sides.
+    bounds: { left: 132, top: 482, right: 270, bottom: 584 },
     label: [205, 537],
   },
 ];
@@ -361,19 +366,12 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
 
 // The count of my favourites inside a building, as a tovraRed badge on its
 // upper right corner; the badged copy shares everything but the building's
-// group, and the badge lets taps through to the building. The corner comes
-// from the outline as drawn, each command read with its own arguments.
-const badgeCorner = (d: string): Point => {
-  const { right, top } = pathBounds(d);
-  return [right, top];
-};
-
+// group, and the badge lets taps through to the building.
 // The badge's digits have a font size of `size` units; the circle holds two
 // of them. Its centre stands a little inside the corner, so that the badge
 // overlaps the building's edge as a badge on an icon does.
-const favouriteBadge = (d: string, count: number, size: number): DrawingNode => {
+const favouriteBadge = ({ right, top }: Bounds, count: number, size: number): DrawingNode => {
   const radius = size * 0.9;
-  const [right, top] = badgeCorner(d);
   const [x, y] = [round(right - radius * 0.4), round(top + radius * 0.4)];
   return group(
     { pointerEvents: 'none', 'data-name': 'favourites' },
@@ -428,7 +426,7 @@ export const withFavouriteCounts = (
       if (typeof child === 'string' || building === undefined || count === 0) return child;
       return {
         ...child,
-        children: [...child.children, favouriteBadge(building.d, count, badgeSize)],
+        children: [...child.children, favouriteBadge(building.bounds, count, badgeSize)],
       };
     }),
   };
