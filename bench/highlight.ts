@@ -5,7 +5,7 @@ import type { DrawingChild, DrawingNode } from '../src/maps/drawing';
 import { isNode } from '../src/maps/drawing';
 import { boothFinder } from '../src/maps/boothFinder';
 import { floorPlans } from '../src/maps/plans';
-import { markFavourites } from '../src/maps/plans/favouriteMarks';
+import { markFavorites } from '../src/maps/plans/favoriteMarks';
 import { formatMs, interleavedMedians, report } from './measure';
 
 const boothLabels = (drawing: DrawingNode): string[] =>
@@ -110,11 +110,11 @@ export default async function highlightBench(): Promise<void> {
 
   // Favourite marks for 50 booths on the plan grown to ten times its booths,
   // after the highlight, as the building map draws them.
-  const favourites = boothLabels(booths).slice(0, 50).map(Number);
+  const favorites = boothLabels(booths).slice(0, 50).map(Number);
   const finder = boothFinder(booths);
   const lit = highlight(booths, booth);
   const [marks, copy] = interleavedMedians([
-    () => markFavourites(lit, finder, favourites),
+    () => markFavorites(lit, finder, favorites),
     () => structuredClone(booths),
   ]);
   report(

@@ -42,7 +42,7 @@ const badgeLayout = (page: Page, building: string): Promise<BadgeLayout> =>
     };
   });
 
-const favourites = [
+const favorites = [
   // E-huset: two with a booth, one without (on no plan), and one on the
   // catalogue's "e-huset", which is no building's map.
   'Wik & Holm Studio',
@@ -65,7 +65,7 @@ const badges = [
   { building: 'E-huset, 2 favourites', digits: '2' },
 ];
 
-const markFavourites = async (page: Page, names: string[]) => {
+const markFavorites = async (page: Page, names: string[]) => {
   await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
   await tab(page, 'Companies').click();
   const search = page.getByRole('textbox', { name: 'Search company' });
@@ -90,7 +90,7 @@ test.describe('favourite badges on the area map', () => {
       app,
     }) => {
       await app.setViewportSize(viewport);
-      await markFavourites(app, favourites);
+      await markFavorites(app, favorites);
       for (const { building, digits } of badges) {
         await expect(app.getByRole('button', { name: building, exact: true })).toBeVisible();
         const layout = await badgeLayout(app, building);
@@ -114,7 +114,7 @@ test.describe('favourite badges on the area map', () => {
   }
 
   test('a badge counts the favourites the plan marks and my visit lists', async ({ app }) => {
-    await markFavourites(app, favourites);
+    await markFavorites(app, favorites);
     await app.getByRole('button', { name: 'E-huset, 2 favourites', exact: true }).click();
     await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await expect(app.locator('[data-name="favourite"]')).toHaveCount(2);

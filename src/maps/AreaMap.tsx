@@ -14,9 +14,9 @@ import {
 import { useAppSelector } from '../core/hooks';
 import { useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
-import { areaMapDrawing, areaMapScale, withFavouriteCounts } from './areaMapDrawing';
+import { areaMapDrawing, areaMapScale, withFavoriteCounts } from './areaMapDrawing';
 import type { Size } from './geometry';
-import { selectFavouritesPerMap } from './mapSelectors';
+import { selectFavoritesPerMap } from './mapSelectors';
 import { DrawingView } from './DrawingView';
 import { openBuildingMap } from './openBuildingMap';
 import { useMapDispatchers } from './useMapDispatchers';
@@ -51,12 +51,12 @@ type AreaMapProps = {
   navigation: NavigationLike;
   maps: readonly string[];
   // How many of my favourites stand on each map, by map name.
-  favouritesPerMap?: ReadonlyMap<string, number>;
+  favoritesPerMap?: ReadonlyMap<string, number>;
   toggleChangeMap: (map?: string) => void;
   toggleChangeCompany: (boothNumber: number) => void;
 };
 
-const noFavourites: ReadonlyMap<string, number> = new Map();
+const noFavorites: ReadonlyMap<string, number> = new Map();
 
 // A badge's digits on screen, in points at the default text size: the drawing
 // shrinks to fit a small phone, the badge does not.
@@ -78,7 +78,7 @@ const useLaidOutSize = () => {
 export const AreaMap = ({
   navigation,
   maps,
-  favouritesPerMap = noFavourites,
+  favoritesPerMap = noFavorites,
   toggleChangeMap,
   toggleChangeCompany,
 }: AreaMapProps) => {
@@ -88,12 +88,12 @@ export const AreaMap = ({
         buildingIds.map((id) => [
           id,
           (buildingFloors[id] ?? []).reduce(
-            (sum, map) => sum + (favouritesPerMap.get(map) ?? 0),
+            (sum, map) => sum + (favoritesPerMap.get(map) ?? 0),
             0,
           ),
         ]),
       ),
-    [favouritesPerMap],
+    [favoritesPerMap],
   );
   const [size, onLayout] = useLaidOutSize();
   const textScale = useTextScale();
@@ -103,7 +103,7 @@ export const AreaMap = ({
       ? undefined
       : (badgePoints * textScale) / areaMapScale(size);
   const drawing = useMemo(
-    () => withFavouriteCounts(areaMapDrawing, counts, badgeSize),
+    () => withFavoriteCounts(areaMapDrawing, counts, badgeSize),
     [counts, badgeSize],
   );
   // The name starts with what the building shows, then what its badge shows.
@@ -112,9 +112,9 @@ export const AreaMap = ({
       Object.fromEntries(
         buildingIds.map((id) => {
           const count = counts[id] ?? 0;
-          const favourites =
+          const favorites =
             count === 0 ? '' : `, ${count} ${count === 1 ? 'favourite' : 'favourites'}`;
-          return [id, `${buildingLabels[id] ?? id}${favourites}`];
+          return [id, `${buildingLabels[id] ?? id}${favorites}`];
         }),
       ),
     [counts],
@@ -140,12 +140,12 @@ type ConnectedAreaMapProps = { navigation: NavigationLike };
 
 export const ConnectedAreaMap = ({ navigation }: ConnectedAreaMapProps) => {
   const maps = useAppSelector((state) => state.apiReducer.maps);
-  const favouritesPerMap = useAppSelector(selectFavouritesPerMap);
+  const favoritesPerMap = useAppSelector(selectFavoritesPerMap);
   return (
     <AreaMap
       navigation={navigation}
       maps={maps}
-      favouritesPerMap={favouritesPerMap}
+      favoritesPerMap={favoritesPerMap}
       {...useMapDispatchers()}
     />
   );

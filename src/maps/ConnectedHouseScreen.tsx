@@ -1,7 +1,7 @@
 import { useAppSelector } from '../core/hooks';
 import type { NavigationLike } from '../navigation/openRoute';
 import { HouseScreen } from './HouseScreen';
-import { selectFavouriteBooths, selectMapCompanies } from './mapSelectors';
+import { selectFavoriteBooths, selectMapCompanies } from './mapSelectors';
 import { useMapDispatchers } from './useMapDispatchers';
 
 type ConnectedHouseScreenProps = { navigation: NavigationLike };
@@ -10,7 +10,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
   const selectedCompany = useAppSelector((state) => state.mapReducer.selectedCompany);
   const companyList = useAppSelector(selectMapCompanies);
-  const favouriteBooths = useAppSelector(selectFavouriteBooths);
+  const favoriteBooths = useAppSelector(selectFavoriteBooths);
   const { toggleChangeCompany } = useMapDispatchers();
   return (
     <HouseScreen
@@ -18,7 +18,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       currentMap={currentMap}
       selectedCompany={selectedCompany}
       companyList={companyList}
-      favouriteBooths={favouriteBooths}
+      favoriteBooths={favoriteBooths}
       toggleChangeCompany={toggleChangeCompany}
     />
   );

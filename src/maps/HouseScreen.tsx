@@ -18,7 +18,7 @@ import type { NavigationLike } from '../navigation/openRoute';
 import { boothFinder } from './boothFinder';
 import { BoothRow } from './BoothRow';
 import { DrawingView } from './DrawingView';
-import { markFavourites } from './plans/favouriteMarks';
+import { markFavorites } from './plans/favoriteMarks';
 import { placeholder, renderMap } from './renderMap';
 import type { MapContent } from './renderMap';
 import { ZoomableMap } from './ZoomableMap';
@@ -29,7 +29,7 @@ type HouseScreenProps = {
   selectedCompany: number;
   companyList: Company[];
   // The booths of my favourite companies on this map.
-  favouriteBooths: readonly number[];
+  favoriteBooths: readonly number[];
   toggleChangeCompany: (boothNumber: number) => void;
 };
 
@@ -53,7 +53,7 @@ export const HouseScreen = ({
   currentMap,
   selectedCompany,
   companyList,
-  favouriteBooths,
+  favoriteBooths,
   toggleChangeCompany,
 }: HouseScreenProps) => {
   const [map, setMap] = useState<MapContent>(placeholder);
@@ -99,8 +99,8 @@ export const HouseScreen = ({
     () =>
       plan === undefined || finder === undefined
         ? undefined
-        : markFavourites(plan.highlight(plan.drawing, selectedCompany), finder, favouriteBooths),
-    [plan, finder, selectedCompany, favouriteBooths],
+        : markFavorites(plan.highlight(plan.drawing, selectedCompany), finder, favoriteBooths),
+    [plan, finder, selectedCompany, favoriteBooths],
   );
   const booths = useMemo(() => finder?.booths.map((booth) => booth.number) ?? [], [finder]);
   const labels = useMemo(() => boothLabels(companyList, booths), [companyList, booths]);

@@ -370,7 +370,7 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
 // The badge's digits have a font size of `size` units; the circle holds two
 // of them. Its centre stands a little inside the corner, so that the badge
 // overlaps the building's edge as a badge on an icon does.
-const favouriteBadge = ({ right, top }: Bounds, count: number, size: number): DrawingNode => {
+const favoriteBadge = ({ right, top }: Bounds, count: number, size: number): DrawingNode => {
   const radius = size * 0.9;
   const [x, y] = [round(right - radius * 0.4), round(top + radius * 0.4)];
   return group(
@@ -410,7 +410,7 @@ export const areaMapScale = ({ width, height }: Size): number =>
 // The badge size where the drawing's scale is unknown: one unit a point.
 const unscaledBadgeSize = 12;
 
-export const withFavouriteCounts = (
+export const withFavoriteCounts = (
   drawing: DrawingNode,
   counts: Readonly<Record<string, number>>,
   badgeSize: number = unscaledBadgeSize,
@@ -426,7 +426,7 @@ export const withFavouriteCounts = (
       if (typeof child === 'string' || building === undefined || count === 0) return child;
       return {
         ...child,
-        children: [...child.children, favouriteBadge(building.bounds, count, badgeSize)],
+        children: [...child.children, favoriteBadge(building.bounds, count, badgeSize)],
       };
     }),
   };

@@ -23,7 +23,7 @@ export const selectMapCompanies = createSelector(
 
 // The booths of my favourite companies on the current map, each once, in
 // booth order; the same value until the list or the favourites change.
-export const selectFavouriteBooths = createSelector(
+export const selectFavoriteBooths = createSelector(
   [selectMapCompanies, (state: RootState) => state.favoriteReducer.favorites],
   (companies, favorites): number[] => {
     const keys = new Set(favorites);
@@ -36,7 +36,7 @@ export const selectFavouriteBooths = createSelector(
 // How many of my favourites have a booth on each map, by map name: those the
 // map's plan lists, as my visit does; a favourite without a booth stands on
 // no plan.
-export const favouritesPerMap = (
+export const favoritesPerMap = (
   items: readonly Company[],
   favorites: readonly string[],
 ): ReadonlyMap<string, number> => {
@@ -49,10 +49,10 @@ export const favouritesPerMap = (
   return counts;
 };
 
-export const selectFavouritesPerMap = createSelector(
+export const selectFavoritesPerMap = createSelector(
   [
     (state: RootState) => state.apiReducer.items,
     (state: RootState) => state.favoriteReducer.favorites,
   ],
-  favouritesPerMap,
+  favoritesPerMap,
 );

@@ -13,7 +13,7 @@ import {
 import type { MapScreenProps } from '@/navigation/types';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { ConnectedAreaMap } from '../AreaMap';
-import { favouritesPerMap } from '../mapSelectors';
+import { favoritesPerMap } from '../mapSelectors';
 
 const items = [
   makeCompany('e1', 'E one', { map: eHuset, boothNumber: 101 }),
@@ -71,7 +71,7 @@ describe('a building counts my favourites with a booth on its plans', () => {
   });
 
   test('the count per map leaves out favourites on no plan', () => {
-    expect([...favouritesPerMap(items, ['e1', 'e0', 'lower', 'nomap', 'm2'])]).toEqual([
+    expect([...favoritesPerMap(items, ['e1', 'e0', 'lower', 'nomap', 'm2'])]).toEqual([
       [eHuset, 1],
       ['e-huset', 1],
     ]);

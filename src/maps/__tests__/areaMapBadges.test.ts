@@ -1,5 +1,5 @@
 import { tovraRed } from '@/core/constants';
-import { areaMapDrawing, areaMapScale, withFavouriteCounts } from '../areaMapDrawing';
+import { areaMapDrawing, areaMapScale, withFavoriteCounts } from '../areaMapDrawing';
 import type { DrawingNode } from '../drawing';
 import { isNode } from '../drawing';
 
@@ -38,7 +38,7 @@ test('the table names every exhibition building and the commands of its outline'
 
 describe.each([12, 20.5])('a badge %s units high', (size) => {
   test.each(corners)("on %s stands on the outline's upper right corner", (id, _, [right, top]) => {
-    const drawn = badgeOf(withFavouriteCounts(areaMapDrawing, { [id]: 3 }, size), id)!;
+    const drawn = badgeOf(withFavoriteCounts(areaMapDrawing, { [id]: 3 }, size), id)!;
     const { cx, cy, r } = drawn.circle.attrs as { cx: number; cy: number; r: number };
     // Its centre inside the building, near enough the corner that the
     // circle covers the corner.
@@ -54,8 +54,8 @@ describe.each([12, 20.5])('a badge %s units high', (size) => {
 });
 
 test('only the buildings with favourites get a badge; with none the drawing stays the same', () => {
-  expect(withFavouriteCounts(areaMapDrawing, { StudieC: 0 })).toBe(areaMapDrawing);
-  const drawn = withFavouriteCounts(areaMapDrawing, { StudieC: 2, Karhuset: 0 });
+  expect(withFavoriteCounts(areaMapDrawing, { StudieC: 0 })).toBe(areaMapDrawing);
+  const drawn = withFavoriteCounts(areaMapDrawing, { StudieC: 2, Karhuset: 0 });
   expect(corners.map(([id]) => badgeOf(drawn, id) !== undefined)).toEqual([
     false,
     false,

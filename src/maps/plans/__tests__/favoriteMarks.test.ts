@@ -3,7 +3,7 @@ import { boothFinder } from '@/maps/boothFinder';
 import type { DrawingNode } from '@/maps/drawing';
 import { isNode } from '@/maps/drawing';
 import { floorPlans } from '..';
-import { markFavourites } from '../favouriteMarks';
+import { markFavorites } from '../favoriteMarks';
 
 const { drawing, highlight } = floorPlans[matteannexetFirstFloor];
 const finder = boothFinder(drawing);
@@ -21,7 +21,7 @@ const mark = (group: DrawingNode) => group.children.filter(isNode).at(-1);
 describe('the favourite marks', () => {
   test('ring each favourite booth on the plan and share every other node', () => {
     // Booth 21 is not on this floor; booth 3 is listed twice.
-    const marked = markFavourites(drawing, finder, [3, 7, 21, 3]);
+    const marked = markFavorites(drawing, finder, [3, 7, 21, 3]);
     expect(changed(drawing, marked)).toEqual(finder.positions('3').concat(finder.positions('7')));
     for (const label of ['3', '7']) {
       const before = booth(drawing, label);
@@ -30,15 +30,15 @@ describe('the favourite marks', () => {
       expect(mark(after)).toMatchObject({ attrs: { 'data-name': 'favourite' } });
       expect(mark(after)?.children.filter(isNode)[0]!.attrs).toMatchObject({ stroke: tovraRed });
     }
-    expect(markFavourites(drawing, finder, [])).toBe(drawing);
-    expect(markFavourites(drawing, finder, [21])).toBe(drawing);
+    expect(markFavorites(drawing, finder, [])).toBe(drawing);
+    expect(markFavorites(drawing, finder, [21])).toBe(drawing);
   });
 
   test('keep the lit marker its colours, and their own, whichever booth is lit', () => {
-    const lit = markFavourites(highlight(drawing, 7), finder, [7, 8]);
+    const lit = markFavorites(highlight(drawing, 7), finder, [7, 8]);
     const seven = booth(lit, '7').children.filter(isNode);
     expect(seven.map((shape) => shape.attrs.fill)).toEqual([tovraRed, '#ffffff', undefined]);
     // Moving the light leaves an unlit favourite's marked group the same object.
-    expect(booth(markFavourites(highlight(drawing, 9), finder, [7, 8]), '8')).toBe(booth(lit, '8'));
+    expect(booth(markFavorites(highlight(drawing, 9), finder, [7, 8]), '8')).toBe(booth(lit, '8'));
   });
 });

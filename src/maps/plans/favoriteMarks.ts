@@ -9,7 +9,7 @@ import { el, group } from '../drawing';
 import type { Point } from '../geometry';
 import { replaceRootChildren } from './highlight';
 
-const favouriteMark = ([x, y]: Point): DrawingNode => {
+const favoriteMark = ([x, y]: Point): DrawingNode => {
   const [hx, hy] = [x + 10, y - 10];
   return group(
     { 'data-name': 'favourite', pointerEvents: 'none' },
@@ -30,19 +30,19 @@ const marked = new WeakMap<DrawingNode, DrawingNode>();
 const markedGroup = (booth: DrawingNode, centre: Point): DrawingNode => {
   const known = marked.get(booth);
   if (known !== undefined) return known;
-  const result = { ...booth, children: [...booth.children, favouriteMark(centre)] };
+  const result = { ...booth, children: [...booth.children, favoriteMark(centre)] };
   marked.set(booth, result);
   return result;
 };
 
 // `finder` is the stored plan's: the highlight keeps every child in place.
-export const markFavourites = (
+export const markFavorites = (
   drawing: DrawingNode,
   finder: BoothFinder,
-  favouriteBooths: readonly number[],
+  favoriteBooths: readonly number[],
 ): DrawingNode => {
   const centres = new Map<number, Point>();
-  for (const booth of favouriteBooths) {
+  for (const booth of favoriteBooths) {
     const centre = finder.centre(booth);
     if (centre === undefined) continue;
     for (const position of finder.positions(String(booth))) centres.set(position, centre);
