@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -19,12 +19,13 @@ export const LoadOverlay = () => {
   // draws its own, so a page beneath never adds a second one.
   const focused = useIsFocused();
 
-  useEffect(() => {
-    // A load another page's overlay started is not started twice.
+  // Reads the store as it is when the overlay is created: a load another
+  // page's overlay started is not started twice.
+  const loadIfNeeded = useEffectEvent(() => {
     if (updated === 0 && !loading) void dispatch(loadCompanies());
-    // Only when the overlay is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only when the overlay is created.
+  useEffect(() => loadIfNeeded(), []);
 
   const visible = focused && (loading || error !== '') && updated === 0;
   // Hidden by unmounting, without a fade-out: react-native-web's Modal keeps
