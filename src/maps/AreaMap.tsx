@@ -7,14 +7,13 @@ import {
   eHuset,
   karhuset,
   matteannexetFirstFloor,
-  matteannexetSecondFloor,
   studiecentrumFirstFloor,
-  studiecentrumSecondFloor,
 } from '../core/constants';
 import { useAppSelector } from '../core/hooks';
 import { useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
 import { areaMapDrawing, areaMapScale, withFavoriteCounts } from './areaMapDrawing';
+import { buildingFloors } from './buildingFloors';
 import type { Size } from './geometry';
 import { selectFavoritesPerMap } from './mapSelectors';
 import { DrawingView } from './DrawingView';
@@ -31,14 +30,6 @@ const buildingMaps: Readonly<Record<string, string>> = {
 };
 
 const buildingIds = Object.keys(buildingMaps);
-
-// Every floor of a building, for counting the favourites inside it.
-const buildingFloors: Readonly<Record<string, readonly string[]>> = {
-  'E-Huset': [eHuset],
-  Karhuset: [karhuset],
-  StudieC: [studiecentrumFirstFloor, studiecentrumSecondFloor],
-  Annexet: [matteannexetFirstFloor, matteannexetSecondFloor],
-};
 
 const buildingLabels: Readonly<Record<string, string>> = {
   'E-Huset': 'E-huset',
@@ -87,10 +78,7 @@ export const AreaMap = ({
       Object.fromEntries(
         buildingIds.map((id) => [
           id,
-          (buildingFloors[id] ?? []).reduce(
-            (sum, map) => sum + (favoritesPerMap.get(map) ?? 0),
-            0,
-          ),
+          (buildingFloors[id] ?? []).reduce((sum, map) => sum + (favoritesPerMap.get(map) ?? 0), 0),
         ]),
       ),
     [favoritesPerMap],
