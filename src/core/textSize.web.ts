@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { TextSizePair } from './textSizeType';
 
 // The browser's text size is the root font size, 16 px at its default.
 const rootPoints = 16;
@@ -7,13 +8,13 @@ const rootPoints = 16;
 // the same as before at the default. react-native-web hands a string size to
 // CSS as it is, while React Native's style types only know numbers: this is
 // the one place that casts.
-export const textSize = (points: number): number =>
-  `${points / rootPoints}rem` as unknown as number;
+export const textSize = ((points: number): number =>
+  `${points / rootPoints}rem` as unknown as number) satisfies TextSizePair['textSize'];
 
 // Text drawn by a library, at the size the library gives it on the web.
-export const browserTextSize = (points: number): { fontSize?: number } => ({
+export const browserTextSize = ((points: number): { fontSize?: number } => ({
   fontSize: textSize(points),
-});
+})) satisfies TextSizePair['browserTextSize'];
 
 let scale: number | null = null;
 const listeners = new Set<() => void>();
@@ -51,4 +52,5 @@ const subscribe = (onChange: () => void) => {
 
 // The factor by which the browser's text size scales text, for layouts that
 // place text in boxes of fixed size.
-export const useTextScale = (): number => useSyncExternalStore(subscribe, rootScale);
+export const useTextScale = ((): number =>
+  useSyncExternalStore(subscribe, rootScale)) satisfies TextSizePair['useTextScale'];

@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LitBoothRingShape, pulseDuration, pulseLow } from './LitBoothRingShape';
-import type { LitBoothRingProps } from './LitBoothRingShape';
+import type { LitBoothRingPair, LitBoothRingProps } from './LitBoothRingShape';
 
 // The lit booth's ring, pulsing; a screen reader passes it by, since the
 // booth's button and its row say which booth is lit.
-export const LitBoothRing = ({ at }: LitBoothRingProps) => {
+export const LitBoothRing = (({ at }: LitBoothRingProps) => {
   const pulse = useSharedValue(1);
   useEffect(() => {
     pulse.set(withRepeat(withTiming(pulseLow, { duration: pulseDuration }), -1, true));
@@ -30,4 +30,4 @@ export const LitBoothRing = ({ at }: LitBoothRingProps) => {
       <LitBoothRingShape at={at} />
     </Animated.View>
   );
-};
+}) satisfies LitBoothRingPair['LitBoothRing'];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { LitBoothRingShape, pulseDuration, pulseLow } from './LitBoothRingShape';
-import type { LitBoothRingProps } from './LitBoothRingShape';
+import type { LitBoothRingPair, LitBoothRingProps } from './LitBoothRingShape';
 import { prefersLessMotion } from './planMotion';
 
 // The phones' timing curve, quadratic in and out, as a CSS curve.
@@ -13,7 +13,7 @@ const easeInOutQuad = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 // run off the page's script and leave the plan's drawing alone; steady for a
 // reader who asks for less motion, and passed by by a screen reader, since
 // the booth's button and its row say which booth is lit.
-export const LitBoothRing = ({ at }: LitBoothRingProps) => {
+export const LitBoothRing = (({ at }: LitBoothRingProps) => {
   const ring = useRef<HostInstance>(null);
   useEffect(() => {
     // react-native-web hands out the DOM element as the view's instance.
@@ -38,4 +38,4 @@ export const LitBoothRing = ({ at }: LitBoothRingProps) => {
       <LitBoothRingShape at={at} />
     </View>
   );
-};
+}) satisfies LitBoothRingPair['LitBoothRing'];

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Circle, Svg } from 'react-native-svg';
 
 import { tovraBlue, white } from '../core/constants';
@@ -5,6 +6,10 @@ import type { Point } from './geometry';
 import { planSize } from './geometry';
 
 export type LitBoothRingProps = { at: Point };
+
+// The pulsing ring: animated on the phones' UI thread, by CSS in a browser
+// (LitBoothRing.tsx / LitBoothRing.web.tsx).
+export type LitBoothRingPair = { LitBoothRing: (props: LitBoothRingProps) => ReactElement };
 
 // The ring fades to this opacity and back, each way in `pulseDuration` ms.
 export const pulseLow = 0.35;

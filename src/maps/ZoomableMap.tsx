@@ -24,7 +24,7 @@ import {
 } from './planZoom';
 import type { Zoom } from './planZoom';
 import { MapHalf, useMapHalf } from './ZoomableMapHalf';
-import type { ZoomableMapProps } from './ZoomableMapHalf';
+import type { ZoomableMapPair, ZoomableMapProps } from './ZoomableMapHalf';
 
 const glide = { duration: glideDuration };
 const noFrame: Size = { width: 0, height: 0 };
@@ -32,7 +32,7 @@ const noFrame: Size = { width: 0, height: 0 };
 // The plan fitted and centred, zoomed and moved by a transform only (pinch,
 // drag with inertia, double tap, the button), so a gesture frame redraws
 // nothing of the plan.
-export const ZoomableMap = (props: ZoomableMapProps) => {
+export const ZoomableMap = ((props: ZoomableMapProps) => {
   const { children, finder } = props;
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -133,6 +133,6 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
       </MapHalf>
     </GestureHandlerRootView>
   );
-};
+}) satisfies ZoomableMapPair['ZoomableMap'];
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

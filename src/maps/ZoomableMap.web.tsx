@@ -8,7 +8,7 @@ import { planGestures } from './planGestures';
 import { revealing, zoomAbout, zoomedIn } from './planZoom';
 import { useWheelZoom } from './useWheelZoom';
 import { MapHalf, useMapHalf } from './ZoomableMapHalf';
-import type { ZoomableMapProps } from './ZoomableMapHalf';
+import type { ZoomableMapPair, ZoomableMapProps } from './ZoomableMapHalf';
 
 // A booth brought into view by the keyboard stands this far inside the
 // window, its focus ring and a little of what is around it in view.
@@ -18,7 +18,7 @@ const focusMargin = 16;
 // (touch pinch, drag with inertia, double tap, the button, the wheel and
 // trackpad pinch), so a gesture frame redraws nothing of the plan. The
 // gestures come from the page's own pointer events.
-export const ZoomableMap = (props: ZoomableMapProps) => {
+export const ZoomableMap = ((props: ZoomableMapProps) => {
   const { children } = props;
   const planWindow = useRef<HostInstance>(null);
   const area = useRef<HostInstance>(null);
@@ -103,4 +103,4 @@ export const ZoomableMap = (props: ZoomableMapProps) => {
       )}
     </MapHalf>
   );
-};
+}) satisfies ZoomableMapPair['ZoomableMap'];

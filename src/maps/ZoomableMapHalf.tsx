@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HostInstance, LayoutChangeEvent } from 'react-native';
 
@@ -19,6 +19,10 @@ export type ZoomableMapProps = {
   selectedCompany: number;
   onTapBooth: (booth: number) => void;
 };
+
+// The zoomable plan: gestures on the phones' UI thread, pointer events in a
+// browser (ZoomableMap.tsx / ZoomableMap.web.tsx).
+export type ZoomableMapPair = { ZoomableMap: (props: ZoomableMapProps) => ReactElement };
 
 // How a platform moves its plan: `place` must stay the same function.
 type Placing = {
