@@ -1,10 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
 import { DetailScroll } from '../components/DetailScroll';
 import { SubtitleSection } from '../components/SubtitleSection';
 import { TextSection } from '../components/TextSection';
+import { imageAsset } from '../core/imageAsset';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { OpeningHoursEntry } from './types';
@@ -16,8 +15,7 @@ type AboutScreenProps = {
   navigation: NavigationLike;
 };
 
-// Metro's require() of an asset is untyped; it gives the image's source.
-const logo = require('../resources/img/tovra_logo.png') as ImageSourcePropType;
+const logo = imageAsset(require('../resources/img/tovra_logo.png'));
 
 export const AboutScreen = ({
   aboutUs,
