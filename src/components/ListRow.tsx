@@ -20,7 +20,9 @@ export const accessoryInset = 8;
 type ListRowProps = {
   children: ReactNode;
   navigation: NavigationLike;
-  item: RouteParams<'Detail'>['item'];
+  // What the detail page of the row's own stack is handed: a company's or an
+  // event's record, whichever page that is.
+  detail: RouteParams<'Detail'>;
   accessibilityLabel?: string;
   accessibilityValue?: AccessibilityValue;
   // Runs just before the detail page opens, e.g. to dismiss the keyboard.
@@ -43,7 +45,7 @@ type ListRowProps = {
 export const ListRow = ({
   children,
   navigation,
-  item,
+  detail,
   accessibilityLabel,
   accessibilityValue,
   onOpen,
@@ -61,8 +63,7 @@ export const ListRow = ({
       onAccessibilityAction={onAccessibilityAction}
       onPress={() => {
         onOpen?.();
-        // Each branch hands on its own kind of record.
-        openRoute(navigation, 'Detail', 'boothNumber' in item ? { item } : { item });
+        openRoute(navigation, 'Detail', detail);
       }}
       style={({ pressed }) => [
         rowFace.row,

@@ -23,7 +23,7 @@ export const EventRow = memo(function EventRow({ navigation, item }: EventRowPro
   return (
     <ListRow
       navigation={navigation}
-      item={item}
+      detail={{ item }}
       // Read as drawn: the times, then the name and the place.
       {...rowLabel([item.startTime, item.endTime, item.name, item.location])}
     >

@@ -15,17 +15,18 @@ import { ListRow } from '../ListRow';
 type Item = RouteParams<'Detail'>['item'];
 type PageProps = NativeStackScreenProps<ParamListBase>;
 
-const acme: Item = makeCompany('1', 'Acme');
-const lecture: Item = makeEvent();
+const acme = makeCompany('1', 'Acme');
+const lecture = makeEvent();
 
 // The records that each tab's detail page was handed.
 const received: Record<string, unknown[]> = {};
 
 // Two tabs whose stacks both name their detail page `Detail`, as the app's do.
-const tabStack = (tab: string, item: Item, onOpen?: () => void) => {
+const tabStack = (tab: string, detail: RouteParams<'Detail'>, onOpen?: () => void) => {
+  const { item } = detail;
   const Stack = createNativeStackNavigator();
   const List = ({ navigation }: PageProps) => (
-    <ListRow navigation={navigation} item={item} accessibilityLabel={item.name} onOpen={onOpen}>
+    <ListRow navigation={navigation} detail={detail} accessibilityLabel={item.name} onOpen={onOpen}>
       <Text>{item.name}</Text>
     </ListRow>
   );
@@ -46,8 +47,8 @@ const tabStack = (tab: string, item: Item, onOpen?: () => void) => {
 const Tabs = createBottomTabNavigator();
 
 const renderTabs = async (onOpen?: () => void) => {
-  const Companies = tabStack('Companies', acme, onOpen);
-  const Events = tabStack('Events', lecture);
+  const Companies = tabStack('Companies', { item: acme }, onOpen);
+  const Events = tabStack('Events', { item: lecture });
   await renderWithProviders(
     <Tabs.Navigator screenOptions={{ lazy: false }}>
       <Tabs.Screen name="Companies" component={Companies} />
