@@ -2,12 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingBox } from '../exhibitors/LoadingBox';
 import { UpdateChecker } from '../exhibitors/UpdateChecker';
 import { AppNavigator } from './AppNavigator';
-import { persistor, store } from './appStore';
+import { persistence, store } from './appStore';
+import { PersistenceGate } from './PersistenceGate';
 import { useIconFonts } from './useIconFonts';
 
 export const AppRoot = () => {
@@ -16,11 +16,11 @@ export const AppRoot = () => {
     <Provider store={store}>
       {/* The web has no native animation driver. */}
       <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-        <PersistGate loading={<LoadingBox />} persistor={persistor}>
+        <PersistenceGate loading={<LoadingBox />} persistence={persistence}>
           <UpdateChecker />
           <StatusBar style="light" />
           {fontsReady ? <AppNavigator /> : <LoadingBox />}
-        </PersistGate>
+        </PersistenceGate>
       </ActionSheetProvider>
     </Provider>
   );

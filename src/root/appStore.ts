@@ -3,4 +3,4 @@ import { makeStore } from './store';
 
 // The one store of the running app; persistence starts right after it exists.
 export const store = makeStore();
-export const { persistor } = startPersistence(store);
+export const persistence = startPersistence(store);

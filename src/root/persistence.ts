@@ -1,25 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer, Store } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { Action, Reducer, Store } from 'redux';
 
 import { showAlert } from '../core/alert';
 import { isRecord } from '../core/isRecord';
-import type { FavoriteState } from '../companies/favoriteReducer';
-import type { ApiState } from '../exhibitors/apiReducer';
 import { invalid } from '../exhibitors/schema';
-import type { Schema } from '../exhibitors/schema';
-import { storedApiShape, storedRootShape } from './storedShape';
+import { keptRecords } from './storedRecords';
+import type { KeptRecord, KeptState } from './storedRecords';
 
-// The persistence library restores the two records and holds the gate until
-// both are in place. Writing is done here instead: a record is written only
-// when one of its fields changed (never at start for what was just restored,
-// never an empty record on a first run), and a failed write is told once.
+// The state kept between runs, in one place: the stored records are read at
+// start and handed to the wrapped reducers in one action, the gate opens once
+// they are in place, and from then on a record is written only when one of
+// its fields changed (never at start for what was just restored, never an
+// empty record on a first run); a failed write is told once.
 
 const storageKey = (key: string): string => `persist:${key}`;
 
-// Records written by the library's own writer (they carry its `_persist`
-// text) hold each field as a JSON text of its own.
+// Records written by the persistence library of earlier versions (they carry
+// its `_persist` text) hold each field as a JSON text of its own.
 const decodeFields = (value: unknown): unknown => {
   if (!isRecord(value) || typeof value._persist !== 'string') return value;
   const fields: Record<string, unknown> = {};
@@ -31,83 +28,51 @@ const decodeFields = (value: unknown): unknown => {
 
 // A missing, unreadable or damaged record is absent: the app starts as on a
 // first run for it, and the next write replaces it.
-export const readRecord = async <T>(key: string, shape: Schema<T>): Promise<T | undefined> => {
+const readRecord = async (record: KeptRecord): Promise<Record<string, unknown> | undefined> => {
   try {
-    const text = await AsyncStorage.getItem(storageKey(key));
+    const text = await AsyncStorage.getItem(storageKey(record.key));
     if (text === null) return undefined;
-    const record = shape(decodeFields(JSON.parse(text)));
-    return record === invalid ? undefined : record;
+    const read = record.shape(decodeFields(JSON.parse(text)));
+    return read === invalid ? undefined : read;
   } catch {
     // Unreadable storage or a text that is not JSON: absent, as above.
     return undefined;
   }
 };
 
-// The library's writer is given nothing to write to; see keepWritten below.
-const noWrites: Storage = {
-  getItem: () => Promise.resolve(null),
-  setItem: () => Promise.resolve(),
-  removeItem: () => Promise.resolve(),
+export const RESTORE_STORED = 'RESTORE_STORED';
+type RestoreAction = Action<typeof RESTORE_STORED> & {
+  records: Partial<Record<string, Record<string, unknown>>>;
 };
 
-const restoreOnly = <T>(key: string, shape: Schema<T>) => ({
-  key,
-  storage: noWrites,
-  // Hands the state to the no-op storage as it is, so nothing is serialised.
-  serialize: false,
-  // No timer: a restore that has not finished must not open the gate.
-  timeout: 0,
-  getStoredState: () => readRecord(key, shape) as Promise<PersistedState>,
-});
+const isRestore = (action: Action): action is RestoreAction => action.type === RESTORE_STORED;
 
-export const persistApi = (reducer: Reducer<ApiState>) =>
-  persistReducer(restoreOnly('api', storedApiShape) as PersistConfig<ApiState>, reducer);
+// Each stored field of the named records replaces the field of that name in
+// the state; nothing deeper is merged. Every other action goes to the reducer
+// unchanged.
+const restoring =
+  <S>(keys: readonly string[], reducer: Reducer<S>): Reducer<S> =>
+  (state, action) => {
+    const next = reducer(state, action);
+    if (!isRestore(action)) return next;
+    let restored = next;
+    for (const key of keys) {
+      const fields = action.records[key];
+      if (fields !== undefined) restored = { ...restored, ...fields };
+    }
+    return restored;
+  };
 
-export const persistRoot = <S>(reducer: Reducer<S>) =>
-  persistReducer(restoreOnly('root', storedRootShape) as PersistConfig<S>, reducer);
+const recordsInto = (into: KeptRecord['into']): string[] =>
+  keptRecords.filter((record) => record.into === into).map((record) => record.key);
 
-type KeptState = { apiReducer: ApiState; favoriteReducer: FavoriteState };
+// The `api` record restores fields of the exhibitor slice; the others restore
+// whole slices of the combined state.
+export const persistApi = <S>(reducer: Reducer<S>): Reducer<S> =>
+  restoring(recordsInto('apiReducer'), reducer);
 
-type KeptRecord = {
-  key: string;
-  fields: (state: KeptState) => Record<string, unknown>;
-  failedWrite: string;
-  // What a failed write is news for: told once for each, remembered in the
-  // storage between runs.
-  newsFor?: (fields: Record<string, unknown>) => string;
-};
-
-// A short fingerprint of a text (FNV-1a, 32 bits): enough to tell one
-// catalogue from the next, small enough to fit where the catalogue did not.
-const fingerprint = (text: string): string => {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
-  }
-  return (hash >>> 0).toString(36);
-};
-
-const keptRecords: readonly KeptRecord[] = [
-  {
-    key: 'api',
-    fields: ({ apiReducer: { items, filters, maps, updated } }) => ({
-      items,
-      filters,
-      maps,
-      updated,
-    }),
-    failedWrite:
-      'The catalogue could not be kept for offline use: this device has no room for it. It stays available until the app is closed.',
-    // Every start without a kept catalogue loads the same one anew: the news
-    // is the same until the catalogue changes.
-    newsFor: ({ items }) => fingerprint(JSON.stringify(items)),
-  },
-  {
-    key: 'root',
-    fields: ({ favoriteReducer }) => ({ favoriteReducer }),
-    failedWrite: 'Your favourites could not be saved on this device.',
-  },
-];
+export const persistRoot = <S>(reducer: Reducer<S>): Reducer<S> =>
+  restoring(recordsInto('root'), reducer);
 
 const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
   Object.keys(a).every((name) => a[name] === b[name]);
@@ -156,23 +121,41 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
   };
 };
 
-// Starts the restore; writing starts once both records are in place.
-export const startPersistence = (store: Store<KeptState>) => {
-  const flushes: (() => Promise<void>)[] = [];
-  let opened: () => void = () => undefined;
-  const restored = new Promise<void>((resolve) => {
-    opened = resolve;
-  });
-  const persistor = persistStore(store, null, () => {
-    // The library's writer would otherwise queue every later state on a
-    // timer of its own, a keystroke's included, only to write nowhere.
-    persistor.pause();
-    for (const record of keptRecords) flushes.push(keepWritten(store, record));
-    opened();
-  });
+export type Persistence = {
+  // Settles once every record is in place; it never fails.
+  restored: Promise<void>;
+  isRestored: () => boolean;
+  // Calls the listener once, when the records are in place.
+  subscribe: (listener: () => void) => () => void;
   // Writes what changed now and waits for every write under way.
-  const flush = async () => {
-    await Promise.all(flushes.map((flushRecord) => flushRecord()));
+  flush: () => Promise<void>;
+};
+
+// The one entry: reads every record into the store, then keeps them written.
+export const startPersistence = (store: Store<KeptState>): Persistence => {
+  const listeners = new Set<() => void>();
+  let flushes: (() => Promise<void>)[] = [];
+  let open = false;
+  const restored = Promise.all(keptRecords.map(readRecord)).then((read) => {
+    const records: RestoreAction['records'] = {};
+    keptRecords.forEach((record, at) => {
+      if (read[at] !== undefined) records[record.key] = read[at];
+    });
+    store.dispatch({ type: RESTORE_STORED, records } satisfies RestoreAction);
+    flushes = keptRecords.map((record) => keepWritten(store, record));
+    open = true;
+    for (const listener of listeners) listener();
+    listeners.clear();
+  });
+  return {
+    restored,
+    isRestored: () => open,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush: async () => {
+      await Promise.all(flushes.map((flushRecord) => flushRecord()));
+    },
   };
-  return { persistor, restored, flush };
 };

@@ -1,5 +1,4 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { companyReducer } from '../companies/companyReducer';
 import type { CompanyState } from '../companies/companyReducer';
@@ -49,10 +48,10 @@ export const makeStore = (preloaded: PreloadedState = {}) =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // The service's replies as read from JSON, serialisable by how they
-          // were made; walking thousands of records after every load is waste.
-          ignoredActionPaths: ['companies', 'companyIds'],
+          // The service's replies and the stored records as read from JSON,
+          // serialisable by how they were made; walking thousands of records
+          // after every load is waste.
+          ignoredActionPaths: ['companies', 'companyIds', 'records'],
         },
         // The catalogue can hold thousands of records; walking it after every
         // action in development makes the app sluggish.
