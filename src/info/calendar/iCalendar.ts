@@ -1,3 +1,4 @@
+import { reminderLeadMinutes } from '../reminders/reminderTimes';
 import type { EventItem } from '../types';
 
 // The fair's time zone, sent with its rules so that every calendar places the
@@ -39,7 +40,7 @@ const months = [
   'december',
 ];
 
-type Day = { year: number; month: number; day: number };
+export type Day = { year: number; month: number; day: number };
 
 // A day title is the day of the month and the English month name ("6 November").
 export const parseDay = (title: string, year: number): Day | null => {
@@ -54,7 +55,7 @@ export const parseDay = (title: string, year: number): Day | null => {
   return { year, month, day };
 };
 
-const parseTime = (time: string): { hour: number; minute: number } | null => {
+export const parseTime = (time: string): { hour: number; minute: number } | null => {
   const match = /^(\d{2}):(\d{2})$/.exec(time);
   if (match === null) return null;
   const hour = Number(match[1]);
@@ -149,12 +150,28 @@ const fileName = (name: string) => {
   return `${slug === '' ? 'event' : slug}.ics`;
 };
 
+// The calendar shows its own reminder ahead of the start: where the app cannot
+// remind the student itself, the entry does.
+const alarm = (event: EventItem) => [
+  'BEGIN:VALARM',
+  'ACTION:DISPLAY',
+  `TRIGGER:-PT${reminderLeadMinutes}M`,
+  `DESCRIPTION:${escapeText(event.name === '' ? 'Event' : event.name)}`,
+  'END:VALARM',
+];
+
+type CalendarOptions = {
+  // Whether the entry reminds ahead of the start.
+  alarm?: boolean;
+};
+
 // One event of the schedule as an iCalendar file, or null when its day or
 // times cannot be read (the page then offers no calendar entry).
 export const calendarEvent = (
   event: EventItem,
   year: number,
   now: Date = new Date(),
+  options: CalendarOptions = {},
 ): CalendarEvent | null => {
   const day = parseDay(event.date ?? '', year);
   const start = parseTime(event.startTime);
@@ -181,6 +198,7 @@ export const calendarEvent = (
     `DESCRIPTION:${escapeText(notes(event))}`,
     // A URI value has no escapes, so only a plain web address goes in.
     ...(/^https?:\/\/\S+$/.test(event.signUpURL) ? [`URL:${event.signUpURL}`] : []),
+    ...(options.alarm === true ? alarm(event) : []),
     'END:VEVENT',
     'END:VCALENDAR',
   ];

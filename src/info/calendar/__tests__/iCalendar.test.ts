@@ -25,16 +25,21 @@ const readCalendar = (text: string) => {
   const lines = text.replace(/\r\n /g, '').slice(0, -2).split('\r\n');
   const open: string[] = [];
   const properties: Record<string, string[]> = {};
+  // Each alarm's properties, for alarms inside an event only.
+  const alarms: Record<string, string>[] = [];
   for (const line of lines) {
     const match = /^([A-Z-]+)((?:;[A-Z-]+=[^;:]*)*):(.*)$/.exec(line);
     expect(match).not.toBeNull();
     const [, name = '', params = '', value = ''] = match!;
-    if (name === 'BEGIN') open.push(value);
-    else if (name === 'END') expect(open.pop()).toBe(value);
+    if (name === 'BEGIN') {
+      if (value === 'VALARM' && open.at(-1) === 'VEVENT') alarms.push({});
+      open.push(value);
+    } else if (name === 'END') expect(open.pop()).toBe(value);
     else if (open.at(-1) === 'VEVENT') (properties[name + params] ??= []).push(value);
+    else if (open.join('/') === 'VCALENDAR/VEVENT/VALARM') alarms.at(-1)![name + params] = value;
   }
   expect(open).toEqual([]);
-  return { lines, properties };
+  return { lines, properties, alarms };
 };
 
 // The inverse of TEXT escaping, used to read values back.
@@ -145,6 +150,34 @@ describe('calendarEvent', () => {
     );
     expect(properties.URL).toBeUndefined();
     expect(properties.ATTACH).toBeUndefined();
+  });
+});
+
+describe('the alarm', () => {
+  test('an entry with an alarm reminds ten minutes before the start, by its name', () => {
+    const { text } = calendarEvent(makeEvent({ name: 'Lunch, and a talk' }), 2018, now, {
+      alarm: true,
+    })!;
+    const { alarms, properties } = readCalendar(text);
+    expect(alarms).toEqual([
+      { ACTION: 'DISPLAY', TRIGGER: '-PT10M', DESCRIPTION: 'Lunch\\, and a talk' },
+    ]);
+    // The event itself is the same with or without it.
+    expect(properties).toEqual(
+      readCalendar(calendarEvent(makeEvent({ name: 'Lunch, and a talk' }), 2018, now)!.text)
+        .properties,
+    );
+  });
+
+  test('an alarm of an event without a name still has a text to show', () => {
+    const { alarms } = readCalendar(
+      calendarEvent(makeEvent({ name: '' }), 2018, now, { alarm: true })!.text,
+    );
+    expect(alarms).toEqual([{ ACTION: 'DISPLAY', TRIGGER: '-PT10M', DESCRIPTION: 'Event' }]);
+  });
+
+  test('an entry without an alarm has none', () => {
+    expect(readCalendar(calendarEvent(makeEvent(), 2018, now)!.text).alarms).toEqual([]);
   });
 });
 
