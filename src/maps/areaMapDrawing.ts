@@ -65,7 +65,7 @@ type Street = {
   readonly side: number;
 };
 
-const mainRoad: Street = {
+export const mainRoad: Street = {
   name: 'Kunskapsvägen',
   curve: [
     [80, 72],
@@ -77,7 +77,7 @@ const mainRoad: Street = {
   side: 0,
 };
 
-const streets: readonly Street[] = [
+export const streets: readonly Street[] = [
   {
     name: 'Norra Ekbacksvägen',
     curve: [
@@ -114,7 +114,7 @@ const streets: readonly Street[] = [
 ];
 
 // Park paths from the buildings' doors to the streets, and round the pond.
-const walkways: readonly string[] = [
+export const walkways: readonly string[] = [
   'M206 272 C206 296 196 306 186 322',
   'M150 410 C138 440 190 456 200 482',
   'M140 380 C136 338 176 318 214 320 C262 322 292 344 292 384 C292 428 250 446 212 446 C170 446 142 420 140 380 Z',
@@ -135,7 +135,7 @@ const walkways: readonly string[] = [
   'M116 300 C124 330 130 350 140 370',
 ];
 
-const walkwayWidth = 4;
+export const walkwayWidth = 4;
 
 const strokes = (width: number, ...paths: DrawingNode[]): DrawingNode =>
   group(
@@ -283,18 +283,23 @@ const pond = group(
   }),
 );
 
-const pondName = el(
-  'text',
-  {
-    x: 213,
-    y: 380,
-    fill: tovraBlue,
-    fontSize: 11,
-    fontStyle: 'italic',
-    fontFamily: 'sans-serif',
-    textAnchor: 'middle',
-  },
-  'Spegeldammen',
+// A named picture, as the streets are: the text inside it is its picture.
+const pondName = group(
+  { role: 'img', 'aria-label': 'Spegeldammen' },
+  el(
+    'text',
+    {
+      x: 213,
+      y: 380,
+      fill: tovraBlue,
+      fontSize: 11,
+      fontStyle: 'italic',
+      fontFamily: 'sans-serif',
+      textAnchor: 'middle',
+      'aria-hidden': true,
+    },
+    'Spegeldammen',
+  ),
 );
 
 // The exhibition buildings, each a single shape in a group of its own whose id
@@ -317,7 +322,7 @@ const polygonal = (id: string, name: string, points: string, label: Point): Exhi
   label,
 });
 
-const exhibitionBuildings: readonly Exhibition[] = [
+export const exhibitionBuildings: readonly Exhibition[] = [
   polygonal(
     'E-Huset',
     'E-huset',
@@ -349,6 +354,8 @@ const exhibitionBuilding = ({ id, d }: Exhibition): DrawingNode =>
     el('path', { d, fill: tovraBlue, stroke: white, strokeWidth: 2, strokeLinejoin: 'round' }),
   );
 
+// The building's own button is named by it, so a screen reader passes the
+// drawn name by rather than read it a second time.
 const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
   el(
     'text',
@@ -360,6 +367,7 @@ const buildingLabel = ({ name, label: [x, y] }: Exhibition): DrawingNode =>
       fontWeight: 'bold',
       fontFamily: 'sans-serif',
       textAnchor: 'middle',
+      'aria-hidden': true,
     },
     name,
   );
