@@ -68,3 +68,20 @@ test.describe('what a screen reader reads', () => {
     });
   }
 });
+
+test('the area map is a named picture of its buildings, each read once, by its button', async ({
+  app,
+}) => {
+  await loaded(app);
+  const heard = await app.getByTestId('area-map').ariaSnapshot();
+  expect(heard).toMatch(/^- img "Map of the fair area":/m);
+  for (const building of ['E-huset', 'Kårhuset', 'Studiecentrum', 'Matteannexet']) {
+    await expect(app.getByRole('button', { name: building, exact: true })).toBeVisible();
+    // Only the button says the name: no drawn label repeats it.
+    expect(heard.split(building).length - 1, building).toBe(1);
+  }
+  // Streets and the pond are named pictures; no loose text is left.
+  await expect(app.getByRole('img', { name: 'Spegeldammen', exact: true })).toBeAttached();
+  expect(heard).not.toMatch(/- text:/);
+  expect(heard).not.toMatch(/- img(?! ")/);
+});

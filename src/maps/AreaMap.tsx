@@ -31,6 +31,10 @@ const buildingMaps: Readonly<Record<string, string>> = {
 
 const buildingIds = Object.keys(buildingMaps);
 
+// What a screen reader calls the drawing, a picture of the buttons of its
+// buildings and the named pictures of its streets.
+const areaMapLabel = 'Map of the fair area';
+
 const buildingLabels: Readonly<Record<string, string>> = {
   'E-Huset': 'E-huset',
   Karhuset: 'Kårhuset',
@@ -111,6 +115,7 @@ export const AreaMap = ({
     <View testID="area-map" style={styles.container} onLayout={onLayout}>
       <DrawingView
         drawing={drawing}
+        label={areaMapLabel}
         pressableIds={buildingIds}
         labels={labels}
         onPressId={(id) => {

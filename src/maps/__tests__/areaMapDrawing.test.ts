@@ -86,7 +86,10 @@ const distanceToStreets = ([x, y]: readonly number[]): number => {
 };
 
 test('each street name is spelt along a street, a letter after a letter', () => {
-  const names = all.filter((node) => node.tag === 'g' && node.attrs.role === 'img');
+  const names = all.filter(
+    (node) =>
+      node.tag === 'g' && node.attrs.role === 'img' && node.attrs['aria-label'] !== 'Spegeldammen',
+  );
   expect(names.map((node) => node.attrs['aria-label'])).toEqual(
     expect.arrayContaining([
       'Kunskapsvägen',
@@ -111,4 +114,24 @@ test('each street name is spelt along a street, a letter after a letter', () => 
     for (const [i, [x, y]] of places.slice(1).entries())
       expect(Math.hypot(x! - places[i]![0]!, y! - places[i]![1]!)).toBeGreaterThan(3);
   }
+});
+
+// A screen reader reads the buildings by their buttons and the streets and the
+// pond as named pictures: it reads none of the drawn texts.
+test('every drawn text is hidden from a screen reader, the pond named as a picture', () => {
+  const heard: string[] = [];
+  const drawn: string[] = [];
+  const walk = (node: DrawingNode, hidden: boolean) => {
+    const hiddenHere = hidden || node.attrs['aria-hidden'] === true;
+    if (node.tag === 'text') (hiddenHere ? drawn : heard).push(text(node));
+    for (const child of node.children.filter(isNode)) walk(child, hiddenHere);
+  };
+  walk(areaMapDrawing, false);
+  expect(heard).toEqual([]);
+  expect(drawn).toEqual(
+    expect.arrayContaining(['E-huset', 'Kårhuset', 'Studiecentrum', 'Matteannexet']),
+  );
+  expect(all).toContainEqual(
+    expect.objectContaining({ attrs: { role: 'img', 'aria-label': 'Spegeldammen' } }),
+  );
 });
