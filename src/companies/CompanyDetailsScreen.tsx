@@ -15,8 +15,6 @@ import { ListSection } from '../components/ListSection';
 import { SubtitleSection } from '../components/SubtitleSection';
 import { TextSection } from '../components/TextSection';
 import type { Company } from '../exhibitors/types';
-import { mapAddress } from '../navigation/addressNames';
-import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { ActionSheetHandle, SheetOption } from '../navigation/types';
 import {
@@ -27,6 +25,7 @@ import {
   sheetChoice,
 } from './companyLinks';
 import type { CompanySheet } from './companyLinks';
+import { openBoothOnPlan } from './openBoothOnPlan';
 
 type CompanyDetailsNavigation = NavigationLike & {
   setParams: (params: { actionSheet: ActionSheetHandle }) => void;
@@ -106,12 +105,8 @@ export const CompanyDetailsScreen = ({
     navigation.setParams({ actionSheet: { show } });
   }, [navigation, sheet, height, showActionSheetWithOptions]);
 
-  const findUs = () => {
-    toggleChangeMap(item.map);
-    toggleChangeCompany(item.boothNumber);
-    openRoute(navigation, 'MapStack');
-    openRoute(navigation, 'House', { building: mapAddress(item.map), booth: item.boothNumber });
-  };
+  const findUs = () =>
+    openBoothOnPlan(navigation, item.map, item.boothNumber, toggleChangeMap, toggleChangeCompany);
 
   return (
     <DetailScroll>

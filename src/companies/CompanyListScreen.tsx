@@ -22,6 +22,9 @@ type CompanyListScreenProps = {
   // The search field above the rows, which follows the store by itself: a
   // keystroke then leaves the rest of the list's header as it is.
   searchRow: ReactNode;
+  // Who stands at the booth the search names, above the rows; it follows the
+  // store by itself, as the search field does.
+  boothEntry: ReactNode;
   // Favourites mode offers the visit plan of the favourites.
   showFavorites: boolean;
   refreshing: boolean;
@@ -90,6 +93,7 @@ const Cell = memo(
 export const CompanyListScreen = ({
   companyList,
   searchRow,
+  boothEntry,
   showFavorites,
   refreshing,
   filterSelection,
@@ -149,9 +153,10 @@ export const CompanyListScreen = ({
             <ArrowButton title="My visit" onPress={() => openRoute(navigation, 'MyVisit')} />
           </View>
         )}
+        {boothEntry}
       </View>
     ),
-    [onListHeaderLayout, searchRow, showFavorites, navigation, empty],
+    [onListHeaderLayout, searchRow, showFavorites, navigation, empty, boothEntry],
   );
   const banner = useMemo(
     () => (

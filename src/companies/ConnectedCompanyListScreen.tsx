@@ -6,6 +6,7 @@ import { loadCompanies } from '../exhibitors/client';
 import { LoadOverlay } from '../exhibitors/LoadOverlay';
 import type { CompanyScreenProps } from '../navigation/types';
 import { CompanyListScreen } from './CompanyListScreen';
+import { ConnectedBoothEntry } from './ConnectedBoothEntry';
 import { changeSearch } from './listModeThunks';
 import { selectCompanyList, selectFavorites, selectFilterSelection } from './companySelectors';
 import { SearchRow } from './SearchRow';
@@ -29,6 +30,7 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
   const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);
   const refreshing = useAppSelector((state) => state.companyReducer.refreshing);
   const dispatch = useAppDispatch();
+  const boothEntry = useMemo(() => <ConnectedBoothEntry navigation={navigation} />, [navigation]);
   // Stable callbacks, so the memoised rows are not drawn again for nothing.
   const actions = useMemo(
     () => ({
@@ -49,6 +51,7 @@ export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'C
       <CompanyListScreen
         companyList={companyList}
         searchRow={searchRow}
+        boothEntry={boothEntry}
         showFavorites={showFavorites}
         refreshing={refreshing}
         filterSelection={filterSelection}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { black, spacing, tovraBlue, tovraGray, white } from '../core/constants';
+import { black, tovraBlue, tovraGray, white } from '../core/constants';
 import { textSize, useTextScale } from '../core/textSize';
 
 // The pieces every list of booths draws alike: the round booth number in
 // front of a company's name, and the "Show" button beside a row.
+export { ShowButton } from '../components/ShowButton';
 
 type BoothBadgeProps = { boothNumber: number; selected?: boolean };
 
@@ -26,20 +27,6 @@ export const BoothBadge = ({ boothNumber, selected = false }: BoothBadgeProps) =
   );
 };
 
-type ShowButtonProps = { accessibilityLabel: string; onPress: () => void };
-
-export const ShowButton = ({ accessibilityLabel, onPress }: ShowButtonProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    hitSlop={spacing.sm}
-    onPress={onPress}
-    style={({ pressed }) => [styles.show, pressed && styles.showPressed]}
-  >
-    <Text style={styles.showText}>Show</Text>
-  </Pressable>
-);
-
 const badgeSize = 30;
 
 const styles = StyleSheet.create({
@@ -51,13 +38,4 @@ const styles = StyleSheet.create({
   badgeSelected: { backgroundColor: tovraBlue },
   boothNumber: { fontSize: textSize(12), fontWeight: 'bold', color: black },
   boothNumberSelected: { color: white },
-  show: {
-    backgroundColor: tovraBlue,
-    borderRadius: 14,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    marginRight: spacing.lg,
-  },
-  showPressed: { opacity: 0.6 },
-  showText: { color: white, fontWeight: 'bold', fontSize: textSize(14) },
 });

@@ -1,4 +1,8 @@
-import { useAppSelector } from '../core/hooks';
+import { useCallback } from 'react';
+
+import { toggleFavorite } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { selectFavorites } from '../companies/companySelectors';
 import type { NavigationLike } from '../navigation/openRoute';
 import { HouseScreen } from './HouseScreen';
 import { selectFavoriteBooths, selectMapCompanies } from './mapSelectors';
@@ -11,7 +15,11 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const selectedCompany = useAppSelector((state) => state.mapReducer.selectedCompany);
   const companyList = useAppSelector(selectMapCompanies);
   const favoriteBooths = useAppSelector(selectFavoriteBooths);
+  const favorites = useAppSelector(selectFavorites);
   const { toggleChangeCompany } = useMapDispatchers();
+  const dispatch = useAppDispatch();
+  // Stable, so the memoised rows are not drawn again for nothing.
+  const onToggleFavorite = useCallback((key: string) => dispatch(toggleFavorite(key)), [dispatch]);
   return (
     <HouseScreen
       navigation={navigation}
@@ -19,7 +27,9 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       selectedCompany={selectedCompany}
       companyList={companyList}
       favoriteBooths={favoriteBooths}
+      favorites={favorites}
       toggleChangeCompany={toggleChangeCompany}
+      toggleFavorite={onToggleFavorite}
     />
   );
 };

@@ -30,7 +30,10 @@ type HouseScreenProps = {
   companyList: Company[];
   // The booths of my favourite companies on this map.
   favoriteBooths: readonly number[];
+  // The keys of my favourite companies, which the rows' hearts show.
+  favorites: readonly string[];
   toggleChangeCompany: (boothNumber: number) => void;
+  toggleFavorite: (key: string) => void;
 };
 
 // What a screen reader says for each booth of the plan: its number, then the
@@ -48,13 +51,26 @@ const boothLabels = (companies: readonly Company[], booths: readonly number[]) =
   );
 };
 
+// The name each row's heart gives its company, as the company list's hearts
+// do; where two rows have the same name, each with its booth.
+const heartNames = (companies: readonly Company[]) => {
+  const counts = new Map<string, number>();
+  for (const { name } of companies) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return (company: Company) =>
+    counts.get(company.name) === 1
+      ? company.name
+      : `${company.name} at booth ${company.boothNumber}`;
+};
+
 export const HouseScreen = ({
   navigation,
   currentMap,
   selectedCompany,
   companyList,
   favoriteBooths,
+  favorites,
   toggleChangeCompany,
+  toggleFavorite,
 }: HouseScreenProps) => {
   const [map, setMap] = useState<MapContent>(placeholder);
   const [mapShown, setMapShown] = useState(currentMap);
@@ -107,6 +123,8 @@ export const HouseScreen = ({
   // Two records may share a key: each row still gets one of its own.
   const keyExtractor = useMemo(() => rowKeyOf(companyList), [companyList]);
   const pressableBooths = useMemo(() => booths.map(String), [booths]);
+  const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
+  const heartNameOf = useMemo(() => heartNames(companyList), [companyList]);
 
   const pressRow = useCallback(
     (boothNumber: number) => {
@@ -131,9 +149,12 @@ export const HouseScreen = ({
         selectedCompany={selectedCompany}
         company={item}
         toggleChangeCompany={pressRow}
+        favorite={favoriteKeys.has(item.key)}
+        toggleFavorite={toggleFavorite}
+        heartName={heartNameOf(item)}
       />
     ),
-    [navigation, selectedCompany, pressRow],
+    [navigation, selectedCompany, pressRow, favoriteKeys, toggleFavorite, heartNameOf],
   );
 
   const lone =
@@ -159,7 +180,8 @@ export const HouseScreen = ({
       </ZoomableMap>
       <View style={styles.listHalf}>
         <View style={styles.listHeader}>
-          <Text style={styles.listTitle} accessibilityRole="header">
+          {/* A section below the page title, which the header holds at level 1. */}
+          <Text style={styles.listTitle} accessibilityRole="header" aria-level={2}>
             Companies
           </Text>
         </View>

@@ -1,0 +1,52 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
+
+import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import type { Company } from '../exhibitors/types';
+import { openRoute } from '../navigation/openRoute';
+import type { NavigationLike } from '../navigation/openRoute';
+import type { RootState } from '../root/store';
+import { boothIndex, lookUpBooth } from './boothLookup';
+import type { BoothPlace } from './boothLookup';
+import { BoothEntry } from './BoothEntry';
+import { openBoothOnPlan } from './openBoothOnPlan';
+
+// The index follows the catalogue alone; a keystroke only looks a number up
+// in it, and a text that is no number gives the same empty list each time,
+// so the entry is not drawn again.
+const selectBoothIndex = createSelector([(state: RootState) => state.apiReducer.items], boothIndex);
+const selectBoothPlaces = createSelector(
+  [selectBoothIndex, (state: RootState) => state.companyReducer.searchText],
+  lookUpBooth,
+);
+
+type ConnectedBoothEntryProps = { navigation: NavigationLike };
+
+// The whole catalogue answers who stands at a booth, whatever the list's
+// filters and favourites mode leave in the list below.
+export const ConnectedBoothEntry = ({ navigation }: ConnectedBoothEntryProps) => {
+  const places = useAppSelector(selectBoothPlaces);
+  const dispatch = useAppDispatch();
+  const actions = useMemo(
+    () => ({
+      openCompany: (company: Company) => {
+        Keyboard.dismiss();
+        openRoute(navigation, 'Detail', { item: company });
+      },
+      showBooth: ({ map, boothNumber }: BoothPlace) => {
+        Keyboard.dismiss();
+        openBoothOnPlan(
+          navigation,
+          map,
+          boothNumber,
+          (name) => dispatch(toggleChangeMap(name)),
+          (booth) => dispatch(toggleChangeCompany(booth)),
+        );
+      },
+    }),
+    [navigation, dispatch],
+  );
+  return <BoothEntry places={places} {...actions} />;
+};
