@@ -3,9 +3,9 @@
 import type { DrawingNode } from '../drawing';
 import { boothsFrom, centre, fineStyle, planKit, row } from './planKit';
 import type { Point } from '../geometry';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 
-const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stand, toilets } = planKit(fineStyle);
 
 // Stands by zone, in booth order: foyer, corridor north side, east hall,
 // corridor islands, corridor south side, south hall.
@@ -38,7 +38,7 @@ const stands = [
 ];
 const spots: Point[] = stands.map(centre);
 
-export const eHusetPlan: DrawingNode = floorPlan({
+export const eHusetLayout: PlanLayout = {
   clipId: 'eHusetUnused',
   outline: [
     [30, 30],
@@ -88,18 +88,22 @@ export const eHusetPlan: DrawingNode = floorPlan({
     ],
   ],
   stands: stands.map(stand),
+  stairs: [
+    [350, 225],
+    [440, 415],
+    [745, 55],
+  ],
   pictograms: [
     cloakroom({ x: 36, y: 60, w: 40, h: 120 }),
     infoDesk([145, 66]),
-    stairs([350, 225]),
     toilets([450, 225]),
-    stairs([440, 415]),
     toilets([540, 415]),
-    stairs([745, 55]),
   ],
   labels: [
     { at: [400, 120], text: 'E:A' },
     { at: [490, 510], text: 'E:B' },
   ],
   booths: boothsFrom(101, spots, nestedBooth),
-});
+};
+
+export const eHusetPlan: DrawingNode = floorPlan(eHusetLayout);

@@ -1,5 +1,5 @@
 // Each floor plan with the highlight transform that fits how its booth
-// markers are nested.
+// markers are nested, and where one comes onto the floor.
 import {
   eHuset,
   karhuset,
@@ -10,24 +10,60 @@ import {
 } from '@/core/constants';
 import type { mapNames } from '@/core/constants';
 import type { DrawingNode } from '../drawing';
-import { eHusetPlan } from './eHuset';
+import type { Point } from '../geometry';
+import { eHusetLayout, eHusetPlan } from './eHuset';
 import { parseSvg, parseSvgMA } from './highlight';
-import { karhusetPlan } from './karhuset';
-import { matteannexetFirstFloorPlan } from './matteannexetFirstFloor';
-import { matteannexetSecondFloorPlan } from './matteannexetSecondFloor';
-import { studiecentrumFirstFloorPlan } from './studiecentrumFirstFloor';
-import { studiecentrumSecondFloorPlan } from './studiecentrumSecondFloor';
+import { karhusetLayout, karhusetPlan } from './karhuset';
+import { matteannexetFirstFloorLayout, matteannexetFirstFloorPlan } from './matteannexetFirstFloor';
+import {
+  matteannexetSecondFloorLayout,
+  matteannexetSecondFloorPlan,
+} from './matteannexetSecondFloor';
+import type { PlanLayout } from './planKit';
+import {
+  studiecentrumFirstFloorLayout,
+  studiecentrumFirstFloorPlan,
+} from './studiecentrumFirstFloor';
+import {
+  studiecentrumSecondFloorLayout,
+  studiecentrumSecondFloorPlan,
+} from './studiecentrumSecondFloor';
 
 export type FloorPlanEntry = {
   readonly drawing: DrawingNode;
   readonly highlight: typeof parseSvg;
+  // The middles of the doorways from outside, the main one first.
+  readonly entrances: readonly Point[];
+  readonly stairs: readonly Point[];
 };
 
+const entry = (
+  drawing: DrawingNode,
+  highlight: typeof parseSvg,
+  { entrances, stairs }: PlanLayout,
+): FloorPlanEntry => ({ drawing, highlight, entrances: entrances.map(({ at }) => at), stairs });
+
 export const floorPlans: Readonly<Record<(typeof mapNames)[number], FloorPlanEntry>> = {
-  [eHuset]: { drawing: eHusetPlan, highlight: parseSvg },
-  [karhuset]: { drawing: karhusetPlan, highlight: parseSvg },
-  [matteannexetFirstFloor]: { drawing: matteannexetFirstFloorPlan, highlight: parseSvgMA },
-  [matteannexetSecondFloor]: { drawing: matteannexetSecondFloorPlan, highlight: parseSvgMA },
-  [studiecentrumFirstFloor]: { drawing: studiecentrumFirstFloorPlan, highlight: parseSvg },
-  [studiecentrumSecondFloor]: { drawing: studiecentrumSecondFloorPlan, highlight: parseSvg },
+  [eHuset]: entry(eHusetPlan, parseSvg, eHusetLayout),
+  [karhuset]: entry(karhusetPlan, parseSvg, karhusetLayout),
+  [matteannexetFirstFloor]: entry(
+    matteannexetFirstFloorPlan,
+    parseSvgMA,
+    matteannexetFirstFloorLayout,
+  ),
+  [matteannexetSecondFloor]: entry(
+    matteannexetSecondFloorPlan,
+    parseSvgMA,
+    matteannexetSecondFloorLayout,
+  ),
+  [studiecentrumFirstFloor]: entry(
+    studiecentrumFirstFloorPlan,
+    parseSvg,
+    studiecentrumFirstFloorLayout,
+  ),
+  [studiecentrumSecondFloor]: entry(
+    studiecentrumSecondFloorPlan,
+    parseSvg,
+    studiecentrumSecondFloorLayout,
+  ),
 };

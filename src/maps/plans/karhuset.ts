@@ -1,10 +1,10 @@
 // Kårhuset: the main hall with two island blocks, the gallery south of it and
 // the foyer by the entrance; the stage and the restaurant are closed.
 import type { DrawingNode } from '../drawing';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 import { boothsFrom, boxPolygon, centre, heavyStyle, planKit, row } from './planKit';
 
-const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(heavyStyle);
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stand, toilets } = planKit(heavyStyle);
 
 // Booth order: each island block along its north side west to east and back
 // along its south side, then the gallery and the foyer.
@@ -16,7 +16,7 @@ const mainHall = [...islandBlock(130), ...islandBlock(260)];
 const gallery = row(89, 480, 52, 32, 6, 10);
 const foyer = [...row(590, 268, 48, 32, 3, 8), ...row(702, 360, 48, 32, 3, 8, 'left')];
 
-export const karhusetPlan: DrawingNode = floorPlan({
+export const karhusetLayout: PlanLayout = {
   clipId: 'karhusetUnused',
   outline: [
     [40, 40],
@@ -45,8 +45,8 @@ export const karhusetPlan: DrawingNode = floorPlan({
     { at: [40, 450], inward: 'right', span: 40 },
   ],
   stands: [...mainHall, ...gallery, ...foyer].map(stand),
+  stairs: [[530, 130]],
   pictograms: [
-    stairs([530, 130]),
     toilets([530, 205]),
     infoDesk([700, 465]),
     cloakroom({ x: 515, y: 430, w: 80, h: 75 }),
@@ -56,7 +56,8 @@ export const karhusetPlan: DrawingNode = floorPlan({
     { at: [270, 232], text: 'Main hall' },
     { at: [275, 445], text: 'Gallery' },
     { at: [660, 180], text: 'Restaurant' },
-    { at: [660, 570], text: 'Entrance' },
   ],
   booths: boothsFrom(62, [...mainHall, ...gallery, ...foyer].map(centre), nestedBooth),
-});
+};
+
+export const karhusetPlan: DrawingNode = floorPlan(karhusetLayout);

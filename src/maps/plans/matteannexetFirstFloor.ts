@@ -1,11 +1,10 @@
 // Matteannexet floor 1: one long exhibition corridor between the lecture halls
 // and the south rooms, and the entrance foyer that opens onto it.
 import type { DrawingNode } from '../drawing';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 import { boothsFrom, boxPolygon, centre, heavyStyle, planKit, row } from './planKit';
 
-const { cloakroom, flatBooth, floorPlan, infoDesk, lift, stairs, stand, toilets } =
-  planKit(heavyStyle);
+const { cloakroom, flatBooth, floorPlan, infoDesk, lift, stand, toilets } = planKit(heavyStyle);
 
 // Booth order: the foyer from the entrance round, then the corridor's north
 // side west to east and its south side back east to west.
@@ -21,7 +20,7 @@ const corridorSouth = [
   ...row(236, 290, 40, 32, 5, 6, 'left'),
 ];
 
-export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
+export const matteannexetFirstFloorLayout: PlanLayout = {
   clipId: 'matteannexetFirstFloorUnused',
   outline: [
     [30, 70],
@@ -64,9 +63,11 @@ export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
     { at: [30, 250], inward: 'right', span: 40 },
   ],
   stands: [...foyer, ...corridorNorth, ...corridorSouth].map(stand),
+  stairs: [
+    [65, 120],
+    [735, 120],
+  ],
   pictograms: [
-    stairs([65, 120]),
-    stairs([735, 120]),
     toilets([400, 120]),
     toilets([555, 365]),
     lift([555, 415]),
@@ -78,10 +79,11 @@ export const matteannexetFirstFloorPlan: DrawingNode = floorPlan({
     { at: [565, 125], text: 'Lecture hall' },
     { at: [100, 395], text: 'Group rooms' },
     { at: [685, 395], text: 'Study hall' },
-    { at: [400, 590], text: 'Entrance' },
   ],
   booths: [
     ...boothsFrom(198, foyer.map(centre), flatBooth),
     ...boothsFrom(1, [...corridorNorth, ...corridorSouth].map(centre), flatBooth),
   ],
-});
+};
+
+export const matteannexetFirstFloorPlan: DrawingNode = floorPlan(matteannexetFirstFloorLayout);

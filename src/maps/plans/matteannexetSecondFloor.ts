@@ -5,10 +5,10 @@ import { tovraBlue, tovraGray } from '@/core/constants';
 import type { DrawingNode } from '../drawing';
 import { el, group } from '../drawing';
 import type { Point } from '../geometry';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 import { boothsFrom, boxPolygon, centre, heavyStyle, markerCircle, planKit, row } from './planKit';
 
-const { boothNumber, flatBooth, floorPlan, lift, stairs, stand, toilets } = planKit(heavyStyle);
+const { boothNumber, flatBooth, floorPlan, lift, stand, toilets } = planKit(heavyStyle);
 
 const corridorNorth = row(106, 176, 33, 28, 16, 4);
 // South side, east to west, broken by the two doors of the lounge.
@@ -56,7 +56,7 @@ const demoMarker: Point = [630, 395];
 const booth206: Box = { x: 565, y: 403, w: 40, h: 30 };
 const booth207: Box = { x: 565, y: 357, w: 40, h: 30 };
 
-export const matteannexetSecondFloorPlan: DrawingNode = floorPlan({
+export const matteannexetSecondFloorLayout: PlanLayout = {
   clipId: 'matteannexetSecondFloorUnused',
   outline: [
     [30, 70],
@@ -104,7 +104,11 @@ export const matteannexetSecondFloorPlan: DrawingNode = floorPlan({
   ],
   entrances: [],
   stands: [...corridorNorth, ...islands, ...corridorSouth, booth206, booth207, demoArea].map(stand),
-  pictograms: [stairs([65, 100]), toilets([65, 140]), stairs([735, 100]), lift([735, 140])],
+  stairs: [
+    [65, 100],
+    [735, 100],
+  ],
+  pictograms: [toilets([65, 140]), lift([735, 140])],
   labels: [
     { at: [175, 125], text: 'Seminar room' },
     { at: [325, 125], text: 'Seminar room' },
@@ -136,4 +140,6 @@ export const matteannexetSecondFloorPlan: DrawingNode = floorPlan({
     flatBooth(207, centre(booth207)),
     flatBooth(206, centre(booth206)),
   ],
-});
+};
+
+export const matteannexetSecondFloorPlan: DrawingNode = floorPlan(matteannexetSecondFloorLayout);

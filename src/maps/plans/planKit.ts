@@ -90,7 +90,9 @@ export type PlanLayout = {
   readonly innerWalls: readonly Segment[];
   // Free-standing columns, drawn as small squares.
   readonly pillars: readonly Point[];
+  // The way in from outside first; an upper floor has none.
   readonly entrances: readonly Entrance[];
+  readonly stairs: readonly Point[];
   readonly stands: readonly DrawingNode[];
   readonly pictograms: readonly DrawingNode[];
   readonly labels: readonly RoomLabel[];
@@ -117,6 +119,8 @@ export type PlanStyle = {
   readonly arrowGap: number;
   readonly arrowLength: number;
   readonly arrowHalfWidth: number;
+  // The words beside an entrance's arrow and under a stairs pictogram.
+  readonly markFontSize: number;
   readonly hatchSpacing: number;
   readonly innerWallWidth: number;
   readonly outerWallWidth: number;
@@ -138,6 +142,7 @@ export const heavyStyle: PlanStyle = {
   arrowGap: 5,
   arrowLength: 12,
   arrowHalfWidth: 8,
+  markFontSize: 11,
   hatchSpacing: 10,
   innerWallWidth: 2,
   outerWallWidth: 4,
@@ -159,6 +164,7 @@ export const fineStyle: PlanStyle = {
   arrowGap: 4,
   arrowLength: 10,
   arrowHalfWidth: 7,
+  markFontSize: 10,
   hatchSpacing: 9,
   innerWallWidth: 1.5,
   outerWallWidth: 3,
@@ -242,6 +248,14 @@ export const planKit = (style: PlanStyle) => {
         strokeLinecap: 'round',
         strokeLinejoin: 'round',
       }),
+      // Spelt out under the plate: the way up or down is what a student
+      // coming in looks for.
+      centredText(
+        [x, y + style.plateSize / 2 + style.markFontSize * 0.7],
+        'Stairs',
+        style.markFontSize,
+        { 'aria-hidden': true },
+      ),
     );
   };
 
@@ -306,24 +320,39 @@ export const planKit = (style: PlanStyle) => {
     );
   };
 
-  const entrance = ({ at: [x, y], inward, span }: Entrance): DrawingNode => {
-    const across = inward === 'up' || inward === 'down';
+  // The doorway: a gap cut into the outer wall.
+  const doorway = ({ at: [x, y], inward, span }: Entrance): DrawingNode => {
     const half = span / 2;
-    const door: Segment = across ? [x - half, y, x + half, y] : [x, y - half, x, y + half];
+    const across = inward === 'up' || inward === 'down';
+    const [x1, y1, x2, y2]: Segment = across
+      ? [x - half, y, x + half, y]
+      : [x, y - half, x, y + half];
+    return el('line', { x1, y1, x2, y2, stroke: white, strokeWidth: style.doorWidth });
+  };
+
+  // The arrow pointing in from outside, labelled "Entrance": beside it on a
+  // wall along the top or bottom, beyond its tail along a side wall, where
+  // the plan leaves little room outside. A picture a screen reader names once.
+  const entranceMark = ({ at: [x, y], inward }: Entrance): DrawingNode => {
     const [dx, dy] = inwardSteps[inward];
     const tip: Point = [x - dx * style.arrowGap, y - dy * style.arrowGap];
     const base: Point = [tip[0] - dx * style.arrowLength, tip[1] - dy * style.arrowLength];
     const side: Point = [dy * style.arrowHalfWidth, dx * style.arrowHalfWidth];
+    const away = style.arrowGap + style.arrowLength + style.markFontSize * 0.8;
+    const label =
+      dx === 0
+        ? centredText(
+            [x + style.arrowHalfWidth + style.markFontSize * 0.3, (tip[1] + base[1]) / 2],
+            'Entrance',
+            style.markFontSize,
+            { textAnchor: 'start', 'aria-hidden': true },
+          )
+        : centredText([0, 0], 'Entrance', style.markFontSize, {
+            transform: `translate(${x - dx * away} ${y}) rotate(${dx > 0 ? -90 : 90})`,
+            'aria-hidden': true,
+          });
     return group(
-      {},
-      el('line', {
-        x1: door[0],
-        y1: door[1],
-        x2: door[2],
-        y2: door[3],
-        stroke: white,
-        strokeWidth: style.doorWidth,
-      }),
+      { role: 'img', 'aria-label': 'Entrance' },
       el('path', {
         d: polygonPath([
           tip,
@@ -332,6 +361,7 @@ export const planKit = (style: PlanStyle) => {
         ]),
         fill: tovraBlue,
       }),
+      label,
     );
   };
 
@@ -382,9 +412,19 @@ export const planKit = (style: PlanStyle) => {
         ...layout.pillars.map(([x, y]) =>
           el('rect', { x: x - 4, y: y - 4, width: 8, height: 8, fill: tovraBlue }),
         ),
-        ...layout.entrances.map(entrance),
+        ...layout.entrances.map(doorway),
       ),
-      group({ 'data-name': 'pictograms' }, ...layout.pictograms),
+      // Marks to read, never to press: a tap on one goes to the booth
+      // nearest it.
+      group(
+        { 'data-name': 'entrances', pointerEvents: 'none' },
+        ...layout.entrances.map(entranceMark),
+      ),
+      group(
+        { 'data-name': 'pictograms', pointerEvents: 'none' },
+        ...layout.stairs.map(stairs),
+        ...layout.pictograms,
+      ),
       // Each room's name is a picture named by its text, as the pictograms
       // are, so that a screen reader meets the plan's marks all alike.
       group(
@@ -417,7 +457,6 @@ export const planKit = (style: PlanStyle) => {
     flatBooth,
     nestedBooth,
     stand,
-    stairs,
     toilets,
     infoDesk,
     lift,

@@ -3,9 +3,9 @@
 // the fair.
 import type { DrawingNode } from '../drawing';
 import { boothsFrom, centre, fineStyle, planKit, row } from './planKit';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 
-const { cloakroom, floorPlan, infoDesk, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
+const { cloakroom, floorPlan, infoDesk, nestedBooth, stand, toilets } = planKit(fineStyle);
 
 // Stands in booth order: along the north wall, the atrium row by row, then
 // along the west wall.
@@ -18,7 +18,7 @@ const atrium: Box[] = [
 const westWall: Box[] = row(58, 92, 44, 36, 6, 14, 'down');
 const stands = [...northWall, ...atrium, ...westWall];
 
-export const studiecentrumFirstFloorPlan: DrawingNode = floorPlan({
+export const studiecentrumFirstFloorLayout: PlanLayout = {
   clipId: 'studiecentrumFirstFloorUnused',
   outline: [
     [50, 60],
@@ -74,13 +74,17 @@ export const studiecentrumFirstFloorPlan: DrawingNode = floorPlan({
     ],
   ],
   stands: stands.map(stand),
+  stairs: [
+    [685, 300],
+    [200, 505],
+  ],
   pictograms: [
     infoDesk([400, 500]),
     cloakroom({ x: 470, y: 470, w: 110, h: 60 }),
-    stairs([685, 300]),
     toilets([725, 300]),
-    stairs([200, 505]),
   ],
   labels: [{ at: [400, 448], text: 'Atrium' }],
   booths: boothsFrom(151, stands.map(centre), nestedBooth),
-});
+};
+
+export const studiecentrumFirstFloorPlan: DrawingNode = floorPlan(studiecentrumFirstFloorLayout);

@@ -3,9 +3,9 @@
 // so they stay nested in the stands layer where the highlight never looks.
 import type { DrawingNode } from '../drawing';
 import { boothsFrom, centre, fineStyle, planKit, row, standBlock } from './planKit';
-import type { Box } from './planKit';
+import type { Box, PlanLayout } from './planKit';
 
-const { floorPlan, nestedBooth, stairs, stand, toilets } = planKit(fineStyle);
+const { floorPlan, nestedBooth, stand, toilets } = planKit(fineStyle);
 
 // Stands by block, in booth order, going round the gallery clockwise from
 // the north-west corner.
@@ -21,7 +21,7 @@ const block7: Box[] = row(58, 204, 44, 36, 2, 16, 'down');
 
 const stands = (boxes: Box[]): DrawingNode[] => boxes.map(stand);
 
-export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan({
+export const studiecentrumSecondFloorLayout: PlanLayout = {
   clipId: 'studiecentrumSecondFloorUnused',
   outline: [
     [50, 60],
@@ -79,7 +79,11 @@ export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan({
     standBlock('5', standBlock('5a', ...stands(block5a)), standBlock('5b', ...stands(block5b))),
     standBlock('7', ...stands(block7)),
   ],
-  pictograms: [stairs([685, 300]), toilets([725, 300]), stairs([200, 505])],
+  stairs: [
+    [685, 300],
+    [200, 505],
+  ],
+  pictograms: [toilets([725, 300])],
   labels: [
     { at: [400, 300], text: 'Atrium' },
     { at: [125, 395], text: 'Lounge' },
@@ -99,4 +103,6 @@ export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan({
     ].map(centre),
     nestedBooth,
   ),
-});
+};
+
+export const studiecentrumSecondFloorPlan: DrawingNode = floorPlan(studiecentrumSecondFloorLayout);

@@ -257,3 +257,51 @@ test('Studiecentrum floor 2 keeps its stand blocks nested in the stands layer', 
   expect(namesInside('1')).toEqual(expect.arrayContaining(['1a', '1b']));
   expect(namesInside('5')).toEqual(expect.arrayContaining(['5a', '5b']));
 });
+
+describe('the way onto each floor', () => {
+  const marks = (plan: DrawingNode, name: string) =>
+    everyNode(plan).filter(
+      (node) => node.attrs.role === 'img' && node.attrs['aria-label'] === name,
+    );
+  const words = (node: DrawingNode) =>
+    everyNode(node).filter((child) => child.tag === 'text' && child.children.length > 0);
+
+  // Upper floors are reached by the stairs alone.
+  test.each([
+    [eHuset, 3, 3],
+    [karhuset, 2, 1],
+    [matteannexetFirstFloor, 2, 2],
+    [matteannexetSecondFloor, 0, 2],
+    [studiecentrumFirstFloor, 2, 2],
+    [studiecentrumSecondFloor, 0, 2],
+  ] as const)(
+    '%s shows %i entrances and %i stairs, each named once and labelled',
+    (name, entrances, stairs) => {
+      const { drawing, entrances: doors, stairs: ways } = floorPlans[name];
+      expect(doors).toHaveLength(entrances);
+      expect(ways).toHaveLength(stairs);
+      for (const [mark, count] of [
+        ['Entrance', entrances],
+        ['Stairs', stairs],
+      ] as const) {
+        const found = marks(drawing, mark);
+        expect(found).toHaveLength(count);
+        found.forEach((node) => {
+          // The word shows, and the picture's name alone is read out.
+          expect(words(node).map((text) => [text.children, text.attrs['aria-hidden']])).toEqual([
+            [[mark], true],
+          ]);
+        });
+      }
+    },
+  );
+
+  test.each(plans.map(({ name }) => name))('%s lets every tap on its marks through', (name) => {
+    const { drawing } = floorPlans[name];
+    const layers = nodes(drawing.children).filter((node) =>
+      ['entrances', 'pictograms'].includes(String(node.attrs['data-name'])),
+    );
+    expect(layers).toHaveLength(2);
+    layers.forEach((layer) => expect(layer.attrs.pointerEvents).toBe('none'));
+  });
+});
