@@ -152,13 +152,26 @@ test.describe('addresses', () => {
     await expect(heading(app, 'Events')).toBeVisible();
   });
 
-  test('an unknown address shows the area map', async ({ app }) => {
+  test('an address the app does not know says so, keeps the address and leads to the area map', async ({
+    app,
+  }) => {
     await loaded(app);
-    for (const address of ['/nowhere', '/map/no-such-building']) {
+    for (const address of ['/about/nope', '/Companies/1042', '/nowhere?x=1']) {
       await open(app, address);
-      await expect(app.getByText('Click on a building')).toBeVisible();
-      await expect(app).toHaveURL(/\/map$/);
+      await expect(app.getByRole('heading', { level: 1, name: 'Page not found' })).toBeVisible();
+      await expect(app.getByText(`No page of the app has the address "${address}".`)).toBeVisible();
+      expect(new URL(app.url()).pathname + new URL(app.url()).search).toBe(address);
     }
+    await app.getByRole('button', { name: 'Go to the area map' }).click();
+    await expect(app.getByText('Click on a building')).toBeVisible();
+    await expect(app).toHaveURL(/\/map$/);
+  });
+
+  test('a building that no map has shows the area map', async ({ app }) => {
+    await loaded(app);
+    await open(app, '/map/no-such-building');
+    await expect(app.getByText('Click on a building')).toBeVisible();
+    await expect(app).toHaveURL(/\/map$/);
   });
 });
 
@@ -166,7 +179,7 @@ test.describe('addresses', () => {
 const fileLikeAddresses = [
   { address: '/companies/a.b', page: (p: Page) => heading(p, 'Company not found') },
   { address: '/map/e-huset.', page: (p: Page) => p.getByText('Click on a building') },
-  { address: '/companies/%E0%A4%A', page: (p: Page) => tab(p, 'Map') },
+  { address: '/companies/%E0%A4%A', page: (p: Page) => heading(p, 'Page not found') },
 ];
 
 test.describe('a first visit, before the service worker', () => {

@@ -6,7 +6,7 @@ import type { EventItem } from '../info/types';
 import { addressName } from './addressNames';
 import { developmentPrefixes } from './developmentPrefixes';
 import { routeTable } from './routes';
-import type { HouseRouteParams, RouteSpec, StackParamList, TabName } from './routes';
+import type { HouseRouteParams, PageSpec, StackParamList, TabName } from './routes';
 import type { RootStackParamList, TabParamList } from './types';
 
 // What an address can name that only the running app knows.
@@ -164,7 +164,7 @@ const pageOf = (tab: TabName, route: RouteLike, lookup: AddressLookup): RouteLik
 const stackScreens = (tab: TabName): PathConfigMap<object> => {
   const screens: Record<string, PathConfig<object>> = {};
   const seen = new Set<string>();
-  for (const [name, { path, parse }] of Object.entries<RouteSpec<unknown>>(routeTable.Main[tab])) {
+  for (const [name, { path, parse }] of Object.entries<PageSpec<unknown>>(routeTable.Main[tab])) {
     if (seen.has(path)) continue;
     seen.add(path);
     screens[name] = { path, parse };
@@ -179,17 +179,38 @@ const tabScreens = Object.fromEntries(
   ]),
 ) as PathConfigMap<TabParamList>;
 
+const rootScreens = Object.fromEntries(
+  Object.entries<PageSpec<unknown>>(routeTable.Root).map(([name, { path }]) => [name, path]),
+) as PathConfigMap<RootStackParamList>;
+
 // Every page has an address; the tab's start page stands beneath a page opened
-// by its address, and the tabs beneath the filter page.
+// by its address, and the tabs beneath the pages over them.
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Main',
-  screens: {
-    Main: { path: '', screens: tabScreens },
-    Filter: routeTable.Filter.path,
-  },
+  screens: { Main: { path: '', screens: tabScreens }, ...rootScreens },
 };
 
 type PathState = Parameters<typeof getPathFromState>[0];
+
+// An address that no pattern but the catch-all takes: the page that says so
+// holds it, so that the address stays as it was asked for (React Navigation
+// would show the route's name instead).
+const unknownPage = 'PageNotFound' satisfies keyof RootStackParamList;
+
+const withUnknownAddress = (state: StateLike, path: string): StateLike => ({
+  ...state,
+  routes: state.routes.map((route) =>
+    route.name === unknownPage
+      ? { ...route, params: { address: `/${path.replace(/^\//, '')}` } }
+      : route,
+  ),
+});
+
+const unknownAddressOf = (state: StateLike): string | undefined => {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const params = top?.name === unknownPage ? (top.params as { address?: unknown }) : undefined;
+  return typeof params?.address === 'string' ? params.address : undefined;
+};
 
 // React Navigation's own address handling, with the records of the routes
 // turned into their keys and back: the lookup finds a key's record in the
@@ -203,9 +224,16 @@ export const makeLinking = (
   config: linkingConfig,
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup));
+    return (
+      state &&
+      withUnknownAddress(
+        mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup)),
+        path,
+      )
+    );
   },
   getPathFromState: (state, options) =>
+    unknownAddressOf(state) ??
     getPathFromState(mapTabRoutes(state, addressOf) as PathState, options),
 });
 

@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { StackParamList, TabName } from './routes';
+import type { RootPageParamList, StackParamList, TabName } from './routes';
 
 export type {
   ActionSheetHandle,
@@ -23,10 +23,7 @@ export type AboutStackParamList = StackParamList<'About'>;
 
 export type TabParamList = { [Tab in TabName]: NavigatorScreenParams<StackParamList<Tab>> };
 
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<TabParamList>;
-  Filter: undefined;
-};
+export type RootStackParamList = { Main: NavigatorScreenParams<TabParamList> } & RootPageParamList;
 
 type TabParent<Tab extends TabName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Tab>,

@@ -1,8 +1,13 @@
 import { FontAwesome } from '../components/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
@@ -16,52 +21,27 @@ import { HeaderTitle } from '../navigation/HeaderTitle';
 import { makeLinking } from '../navigation/linking';
 import { LogoIcon } from '../navigation/LogoIcon';
 import { openRoute } from '../navigation/openRoute';
-import { useEscapeKey } from '../navigation/useEscapeKey';
-import { makeAddressLookup } from './addressLookup';
-import {
-  CompanyNotFoundRoute,
-  EventNotFoundRoute,
-  HouseRoute,
-  MapCompanyNotFoundRoute,
-} from './addressRoutes';
-import {
-  AreaMapScreen,
-  CompanyOptionsButton,
-  ConnectedAboutScreen,
-  ConnectedCompanyDetailsScreen,
-  ConnectedCompanyListScreen,
-  ConnectedEventDetailsScreen,
-  ConnectedEventListScreen,
-  ConnectedFaqScreen,
-  ConnectedFilterScreen,
-  ConnectedMyVisitScreen,
-  ConnectedSharedListScreen,
-  ConnectedTeamScreen,
-  FavoritesToggleHeader,
-  MapPickerHeader,
-} from './screens';
+import { keysOf, routeTable } from '../navigation/routes';
 import type {
-  AboutStackParamList,
-  CompanyRouteParams,
-  CompanyStackParamList,
-  EventStackParamList,
-  MapStackParamList,
-  RootScreenProps,
-  RootStackParamList,
-  TabParamList,
-} from '../navigation/types';
+  PageSpec,
+  RootPageName,
+  RootPageParamList,
+  StackParamList,
+  TabName,
+} from '../navigation/routes';
+import type { RootStackParamList, TabParamList } from '../navigation/types';
+import { makeAddressLookup } from './addressLookup';
+import { screenOf } from './pageScreens';
+import { laterElement } from './screens';
 import type { RootState } from './store';
+
+const CompanyOptionsButton = laterElement('CompanyOptionsButton');
+const FavoritesToggleHeader = laterElement('FavoritesToggleHeader');
+const MapPickerHeader = laterElement('MapPickerHeader');
 
 // The handle of the app's one navigation container; tests read the route
 // state through it.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-const MapStackNavigator = createNativeStackNavigator<MapStackParamList>();
-const CompanyStackNavigator = createNativeStackNavigator<CompanyStackParamList>();
-const EventStackNavigator = createNativeStackNavigator<EventStackParamList>();
-const AboutStackNavigator = createNativeStackNavigator<AboutStackParamList>();
 
 const headerLook: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: tovraBlue },
@@ -71,23 +51,22 @@ const headerLook: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: tovraGray },
 };
 
-const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
+// What a page's header options are made from besides its title in the page
+// table: its route, its navigation and the reader's text size.
+type OptionsContext<Params> = {
+  route: { params: Params };
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  textScale: number;
+};
+type PageOptions<Params> = (context: OptionsContext<Params>) => NativeStackNavigationOptions;
+type OptionsFor<List> = { [Name in keyof List]?: PageOptions<List[Name]> };
 
 // A building map, in the Map tab or over my visit.
-const houseOptions: NativeStackNavigationOptions = {
-  title: 'Building map',
-  headerTitle: () => <MapPickerHeader />,
-};
-
-const focusScope = ({ children }: { children: ReactNode }) => <FocusScope>{children}</FocusScope>;
+const houseOptions = () => ({ headerTitle: () => <MapPickerHeader /> });
 
 // Both company page routes: the company's name, and the page's own options
 // button, which reaches the action sheet through the route parameter.
-const companyPageOptions = ({
-  route,
-}: {
-  route: { params: CompanyRouteParams };
-}): NativeStackNavigationOptions => ({
+const companyPageOptions: PageOptions<StackParamList<'Map'>['CompanyDetails']> = ({ route }) => ({
   title: route.params.item.name,
   headerRight: () => (
     <CompanyOptionsButton company={route.params.item} actionSheet={route.params.actionSheet} />
@@ -103,116 +82,104 @@ const areaMapHeader = (textScale: number) => ({
   height: Math.ceil(64 + 36 * (textScale - 1)),
 });
 
-const MapTab = () => {
-  const textScale = useTextScale();
-  return (
-    <MapStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
-      <MapStackNavigator.Screen
-        name="MapStack"
-        component={AreaMapScreen}
-        options={{
-          // The text title names the page for the back button and the browser.
-          title: 'The TOVRA area',
-          headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
-          headerStyle: areaMapHeader(textScale),
-        }}
-      />
-      <MapStackNavigator.Screen name="House" component={HouseRoute} options={houseOptions} />
-      <MapStackNavigator.Screen
-        name="CompanyDetails"
-        component={ConnectedCompanyDetailsScreen}
-        options={companyPageOptions}
-      />
-      <MapStackNavigator.Screen
-        name="CompanyNotFound"
-        component={MapCompanyNotFoundRoute}
-        options={notFoundOptions}
-      />
-    </MapStackNavigator.Navigator>
-  );
+// The header elements of the pages that have more than a title.
+const tabPageOptions: { [Tab in TabName]: OptionsFor<StackParamList<Tab>> } = {
+  Map: {
+    MapStack: ({ textScale }) => ({
+      // The text title names the page for the back button and the browser.
+      headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
+      headerStyle: areaMapHeader(textScale),
+    }),
+    House: houseOptions,
+    CompanyDetails: companyPageOptions,
+  },
+  Companies: {
+    CompanyStack: ({ navigation }) => ({
+      headerLeft: () => <FavoritesToggleHeader />,
+      headerRight: () => (
+        <HeaderButton label="Filter" onPress={() => openRoute(navigation, 'Filter')}>
+          <FontAwesome name="filter" size={24} color={white} />
+        </HeaderButton>
+      ),
+    }),
+    Detail: companyPageOptions,
+    VisitHouse: houseOptions,
+  },
+  Events: {
+    Detail: ({ route }) => ({ title: route.params.item.name }),
+  },
+  About: {
+    AboutStack: ({ navigation }) => ({ headerRight: () => <FaqButton navigation={navigation} /> }),
+    Faq: () => ({ headerShadowVisible: false }),
+  },
 };
 
-const CompaniesTab = () => (
-  <CompanyStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
-    <CompanyStackNavigator.Screen
-      name="CompanyStack"
-      component={ConnectedCompanyListScreen}
-      options={({ navigation }) => ({
-        title: 'Companies',
-        headerLeft: () => <FavoritesToggleHeader />,
-        headerRight: () => (
-          <HeaderButton label="Filter" onPress={() => openRoute(navigation, 'Filter')}>
-            <FontAwesome name="filter" size={24} color={white} />
-          </HeaderButton>
-        ),
-      })}
-    />
-    <CompanyStackNavigator.Screen
-      name="Detail"
-      component={ConnectedCompanyDetailsScreen}
-      options={companyPageOptions}
-    />
-    <CompanyStackNavigator.Screen
-      name="CompanyNotFound"
-      component={CompanyNotFoundRoute}
-      options={notFoundOptions}
-    />
-    <CompanyStackNavigator.Screen
-      name="MyVisit"
-      component={ConnectedMyVisitScreen}
-      options={{ title: 'My visit' }}
-    />
-    <CompanyStackNavigator.Screen name="VisitHouse" component={HouseRoute} options={houseOptions} />
-    <CompanyStackNavigator.Screen
-      name="SharedList"
-      component={ConnectedSharedListScreen}
-      options={{ title: 'Shared list' }}
-    />
-  </CompanyStackNavigator.Navigator>
-);
+const rootPageOptions: OptionsFor<RootPageParamList> = {
+  Filter: ({ navigation }) => ({
+    presentation: 'modal',
+    headerBackVisible: false,
+    headerLeft: () => null,
+    headerRight: () => (
+      <HeaderButton label="Close filter" onPress={() => navigation.goBack()}>
+        <FontAwesome name="angle-down" size={34} color={white} />
+      </HeaderButton>
+    ),
+  }),
+};
 
-const EventsTab = () => (
-  <EventStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
-    <EventStackNavigator.Screen
-      name="EventStack"
-      component={ConnectedEventListScreen}
-      options={{ title: 'Events' }}
-    />
-    <EventStackNavigator.Screen
-      name="Detail"
-      component={ConnectedEventDetailsScreen}
-      options={({ route }) => ({ title: route.params.item.name })}
-    />
-    <EventStackNavigator.Screen
-      name="EventNotFound"
-      component={EventNotFoundRoute}
-      options={notFoundOptions}
-    />
-  </EventStackNavigator.Navigator>
-);
+type ScreenProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+};
 
-const AboutTab = () => (
-  <AboutStackNavigator.Navigator screenOptions={headerLook} screenLayout={focusScope}>
-    <AboutStackNavigator.Screen
-      name="AboutStack"
-      component={ConnectedAboutScreen}
-      options={({ navigation }) => ({
-        title: 'About',
-        headerRight: () => <FaqButton navigation={navigation} />,
-      })}
+// A page's options: its title from the table, then its own header elements.
+const optionsOf =
+  (spec: PageSpec<unknown>, own: PageOptions<unknown> | undefined, textScale: number) =>
+  ({ route, navigation }: ScreenProps): NativeStackNavigationOptions => ({
+    ...headerLook,
+    title: spec.title,
+    ...own?.({ route: route as { params: unknown }, navigation, textScale }),
+  });
+
+// The screens of a stack, one for each of its rows in the page table, in
+// their order.
+const stackScreens = (
+  Stack: ReturnType<typeof createNativeStackNavigator<ParamListBase>>,
+  pages: Record<string, PageSpec<unknown>>,
+  own: Record<string, PageOptions<unknown> | undefined>,
+  textScale: number,
+) =>
+  Object.entries(pages).map(([name, spec]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screenOf(spec.screen as Parameters<typeof screenOf>[0])}
+      options={optionsOf(spec, own[name], textScale)}
     />
-    <AboutStackNavigator.Screen
-      name="TovraTeam"
-      component={ConnectedTeamScreen}
-      options={{ title: 'The TOVRA team' }}
-    />
-    <AboutStackNavigator.Screen
-      name="Faq"
-      component={ConnectedFaqScreen}
-      options={{ title: 'FAQ', headerShadowVisible: false }}
-    />
-  </AboutStackNavigator.Navigator>
-);
+  ));
+
+const focusScope = ({ children }: { children: ReactNode }) => <FocusScope>{children}</FocusScope>;
+
+// Each tab's stack, made from its rows of the page table.
+const tabStack = (tab: TabName) => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const TabStack = () => {
+    const textScale = useTextScale();
+    return (
+      <Stack.Navigator screenLayout={focusScope}>
+        {stackScreens(
+          Stack,
+          routeTable.Main[tab],
+          tabPageOptions[tab] as Record<string, PageOptions<unknown>>,
+          textScale,
+        )}
+      </Stack.Navigator>
+    );
+  };
+  return TabStack;
+};
+
+const tabStacks = Object.fromEntries(keysOf(routeTable.Main).map((tab) => [tab, tabStack(tab)]));
 
 const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
   const TabIcon = ({ color }: { color: string }) => (
@@ -220,6 +187,19 @@ const tabIcon = (name: 'map-o' | 'briefcase' | 'calendar-check-o') => {
   );
   return TabIcon;
 };
+
+// Each tab's button.
+const tabOptions: { [Tab in TabName]: BottomTabNavigationOptions } = {
+  Map: { tabBarIcon: tabIcon('map-o'), tabBarAccessibilityLabel: 'Map' },
+  Companies: { tabBarIcon: tabIcon('briefcase'), tabBarAccessibilityLabel: 'Companies' },
+  Events: { tabBarIcon: tabIcon('calendar-check-o'), tabBarAccessibilityLabel: 'Events' },
+  About: {
+    tabBarIcon: ({ color }) => <LogoIcon aria-hidden name="tovralogo" size={26} color={color} />,
+    tabBarAccessibilityLabel: 'About',
+  },
+};
+
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 // The natural line of a tab's label at its size of 10 points.
 const tabLabelLine = 12;
@@ -247,40 +227,14 @@ const MainTabs = () => {
         },
       }}
     >
-      <Tabs.Screen
-        name="Map"
-        component={MapTab}
-        options={{ tabBarIcon: tabIcon('map-o'), tabBarAccessibilityLabel: 'Map' }}
-      />
-      <Tabs.Screen
-        name="Companies"
-        component={CompaniesTab}
-        options={{ tabBarIcon: tabIcon('briefcase'), tabBarAccessibilityLabel: 'Companies' }}
-      />
-      <Tabs.Screen
-        name="Events"
-        component={EventsTab}
-        options={{ tabBarIcon: tabIcon('calendar-check-o'), tabBarAccessibilityLabel: 'Events' }}
-      />
-      <Tabs.Screen
-        name="About"
-        component={AboutTab}
-        options={{
-          tabBarIcon: ({ color }) => (
-            <LogoIcon aria-hidden name="tovralogo" size={26} color={color} />
-          ),
-          tabBarAccessibilityLabel: 'About',
-        }}
-      />
+      {keysOf(routeTable.Main).map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]!} options={tabOptions[tab]} />
+      ))}
     </Tabs.Navigator>
   );
 };
 
-// The filter page closes with Escape as with its own buttons.
-const FilterRoute = (props: RootScreenProps<'Filter'>) => {
-  useEscapeKey(() => props.navigation.goBack());
-  return <ConnectedFilterScreen {...props} />;
-};
+const RootStack = createNativeStackNavigator<ParamListBase>();
 
 // Every page has an address, on the web and as a deep link on the phones
 // under the app's own scheme (registered in the app config), and in
@@ -296,33 +250,30 @@ const useLinking = () => {
   return linking;
 };
 
+const RootPages = () => {
+  const textScale = useTextScale();
+  return (
+    <RootStack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
+      screenLayout={focusScope}
+    >
+      <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+      {stackScreens(
+        RootStack,
+        routeTable.Root,
+        rootPageOptions as Record<RootPageName, PageOptions<unknown>>,
+        textScale,
+      )}
+    </RootStack.Navigator>
+  );
+};
+
 export const AppNavigator = () => {
   const linking = useLinking();
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootStack.Navigator
-        initialRouteName="Main"
-        screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
-        screenLayout={focusScope}
-      >
-        <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-        <RootStack.Screen
-          name="Filter"
-          component={FilterRoute}
-          options={({ navigation }) => ({
-            ...headerLook,
-            presentation: 'modal',
-            title: 'Filter',
-            headerBackVisible: false,
-            headerLeft: () => null,
-            headerRight: () => (
-              <HeaderButton label="Close filter" onPress={() => navigation.goBack()}>
-                <FontAwesome name="angle-down" size={34} color={white} />
-              </HeaderButton>
-            ),
-          })}
-        />
-      </RootStack.Navigator>
+      <RootPages />
     </NavigationContainer>
   );
 };

@@ -5,18 +5,16 @@ import { spacing } from '../core/constants';
 import { textSize } from '../core/textSize';
 
 type NotFoundScreenProps = {
-  title: string;
   message: string;
   listTitle: string;
   openList: () => void;
 };
 
-// Shown for an address whose company or event the app does not hold.
-export const NotFoundScreen = ({ title, message, listTitle, openList }: NotFoundScreenProps) => (
+// Shown for an address that names no page, or a company or event that the
+// app does not hold. The page's title is its header's, the one heading of
+// level 1 of every page.
+export const NotFoundScreen = ({ message, listTitle, openList }: NotFoundScreenProps) => (
   <View style={styles.container}>
-    <Text accessibilityRole="header" style={styles.title}>
-      {title}
-    </Text>
     <Text style={styles.message}>{message}</Text>
     <ArrowButton title={listTitle} onPress={openList} />
   </View>
@@ -24,6 +22,5 @@ export const NotFoundScreen = ({ title, message, listTitle, openList }: NotFound
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: spacing.lg, gap: spacing.md },
-  title: { fontSize: textSize(20), fontWeight: 'bold' },
   message: { fontSize: textSize(16) },
 });

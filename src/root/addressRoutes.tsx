@@ -8,10 +8,17 @@ import { LoadOverlay } from '../exhibitors/LoadOverlay';
 import { mapAddress } from '../navigation/addressNames';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
-import type { CompanyScreenProps, EventScreenProps, MapScreenProps } from '../navigation/types';
+import type {
+  CompanyScreenProps,
+  EventScreenProps,
+  MapScreenProps,
+  RootScreenProps,
+} from '../navigation/types';
 import { NotFoundScreen } from './NotFoundScreen';
-import { ConnectedHouseScreen } from './screens';
+import { laterScreen } from './screens';
 import type { RootState } from './store';
+
+const ConnectedHouseScreen = laterScreen('ConnectedHouseScreen');
 
 // The catalogue's map whose address is `building`; unset when the catalogue
 // knows no such map, as for a tap on the area map.
@@ -83,7 +90,6 @@ const CompanyNotFound = ({ navigation, companyKey, pageRoute }: CompanyNotFoundP
     <>
       <LoadOverlay />
       <NotFoundScreen
-        title="Company not found"
         message={`No company of the fair has the address "${companyKey}".`}
         listTitle="All companies"
         openList={() => openRoute(navigation, 'CompanyStack')}
@@ -112,9 +118,17 @@ export const MapCompanyNotFoundRoute = ({
 
 export const EventNotFoundRoute = ({ navigation, route }: EventScreenProps<'EventNotFound'>) => (
   <NotFoundScreen
-    title="Event not found"
     message={`No event of the fair has the address "${route.params.day}/${route.params.key}".`}
     listTitle="All events"
     openList={() => openRoute(navigation, 'EventStack')}
+  />
+);
+
+// Over the tabs, so that Back and the button both lead to the area map.
+export const PageNotFoundRoute = ({ navigation, route }: RootScreenProps<'PageNotFound'>) => (
+  <NotFoundScreen
+    message={`No page of the app has the address "${route.params.address}".`}
+    listTitle="Go to the area map"
+    openList={() => navigation.popTo('Main', { screen: 'Map', params: { screen: 'MapStack' } })}
   />
 );

@@ -1,6 +1,8 @@
-// Every page and header element that the route graph shows besides the
-// start page (the area map), and the options sheet's list of options, which
-// only these pages open (actionGroupLater.tsx).
+// Every screen and header element that the page table (src/navigation/
+// routes.ts) names besides the start page and the screens of src/root, and
+// the options sheet's list of options, which only these pages open
+// (actionGroupLater.tsx). On the web they come in one file after the start
+// page (screens.web.ts).
 export { ConnectedHouseScreen } from '../maps/ConnectedHouseScreen';
 export { MapPickerHeader } from '../maps/MapPickerHeader';
 export { ConnectedCompanyListScreen } from '../companies/ConnectedCompanyListScreen';

@@ -3,13 +3,12 @@ import { Component, Suspense, use, useEffect } from 'react';
 
 import { LoadErrorBox } from '../exhibitors/LoadErrorBox';
 import { routeTable } from '../navigation/routes';
-import type * as LaterPageModule from './laterPages';
+import type { LaterPages } from './screensType';
 
 // On the web the browser downloads only what the start page (the area map)
 // needs before it is drawn; the other pages come in one later file, fetched
 // as soon as the start page is up, or at once when an address opens the app
 // on another page (screens.web.ts).
-export type LaterPages = typeof LaterPageModule;
 
 let loaded: LaterPages | undefined;
 let loading: Promise<LaterPages> | undefined;

@@ -108,9 +108,21 @@ describe('addresses', () => {
     expect(toPath({ routes: [{ name: 'Main' }, { name: 'Filter' }], index: 1 })).toBe('/filter');
   });
 
-  test.each(['/nowhere', '/companies/a17/more', '/about/nobody'])(
-    'an unknown address %s names no page, so the area map shows',
-    (path) => expect(toState(path)).toBeUndefined(),
+  // Letter case counts: "/Companies/a17" is not the company's address.
+  test.each([
+    '/nowhere',
+    '/companies/a17/more',
+    '/about/nope',
+    '/Companies/a17',
+    '/map/x/y?booth=1',
+  ])(
+    'an unknown address %s shows the page that says so over the tabs, and keeps the address',
+    (path) => {
+      const state = toState(path);
+      expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'PageNotFound']);
+      expect(focused(state).params).toEqual({ address: path });
+      expect(toPath(state!)).toBe(path);
+    },
   );
 
   test('a building no map has leaves the area map on top', () => {

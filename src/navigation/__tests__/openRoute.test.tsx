@@ -51,7 +51,7 @@ describe('the route graph', () => {
       expect(stackNamesOf(tab)).toEqual(routes);
       expect(stackOf(tab)).toEqual([routes[0]]);
     }
-    expect(rootState().routeNames).toEqual(['Main', 'Filter']);
+    expect(rootState().routeNames).toEqual(['Main', 'Filter', 'PageNotFound']);
   });
 });
 
