@@ -193,6 +193,60 @@ describe('the booths on the plan', () => {
   });
 });
 
+describe('the hearts on the rows', () => {
+  test('mark a company as the company list does, without lighting its booth', async () => {
+    const store = await renderHouse({ currentMap: karhuset, selectedCompany: 0 });
+    await tick();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Stillvatten to favorites' }));
+    expect(store.getState().favoriteReducer.favorites).toEqual(['2']);
+    expect(store.getState().mapReducer.selectedCompany).toBe(0);
+    expect(selectedRows()).toEqual([]);
+    // The plan marks the new favourite's booth.
+    const marked = boothGroups('64')[0]!.queryAll(
+      (node) => node.type === 'RNSVGGroup' && node.props.pointerEvents === 'none',
+    );
+    expect(marked).toHaveLength(1);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Stillvatten from favorites' }),
+    );
+    expect(store.getState().favoriteReducer.favorites).toEqual([]);
+  });
+
+  test('two companies of the same name are told apart by their booth', async () => {
+    const namesakes = [
+      ...items,
+      makeCompany('9', 'Lind & Ström', { map: karhuset, boothNumber: 97 }),
+    ];
+    const store = await renderHouse(
+      { currentMap: karhuset, selectedCompany: 97 },
+      {
+        items: namesakes,
+        maps,
+      },
+    );
+    await tick();
+    const hearts = screen
+      .getAllByRole('button', { name: /favorites$/ })
+      .map((heart) => heart.props.accessibilityLabel as string);
+    expect(hearts).toEqual([
+      'Add Stillvatten to favorites',
+      'Add Lind & Ström at booth 70 to favorites',
+      'Add Ek & Eld to favorites',
+      'Add Lind & Ström at booth 97 to favorites',
+    ]);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Add Lind & Ström at booth 97 to favorites' }),
+    );
+    expect(store.getState().favoriteReducer.favorites).toEqual(['9']);
+    expect(
+      screen.getByRole('button', { name: 'Remove Lind & Ström at booth 97 from favorites' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Add Lind & Ström at booth 70 to favorites' }),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('the map picker', () => {
   const openPicker = async () => {
     await fireEvent.press(screen.getByRole('button', { name: /choose a map$/i }));
