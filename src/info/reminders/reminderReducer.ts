@@ -26,8 +26,8 @@ export const reminderReducer = (
       return state.reminders.some(({ id }) => id === a.id)
         ? { reminders: state.reminders.filter(({ id }) => id !== a.id) }
         : state;
-    case 'KEEP_REMINDERS': {
-      const kept = state.reminders.filter(({ id }) => a.ids.includes(id));
+    case 'DROP_REMINDERS': {
+      const kept = state.reminders.filter(({ id }) => !a.ids.includes(id));
       return kept.length === state.reminders.length ? state : { reminders: kept };
     }
     default:

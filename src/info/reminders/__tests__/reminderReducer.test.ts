@@ -1,5 +1,5 @@
 import { invalid } from '@/exhibitors/schema';
-import { addReminder, keepReminders, removeReminder } from '../reminderActions';
+import { addReminder, dropReminders, removeReminder } from '../reminderActions';
 import { reminderReducer } from '../reminderReducer';
 import { storedRemindersShape } from '../storedReminders';
 
@@ -18,12 +18,10 @@ describe('reminderReducer', () => {
     expect(reminderReducer(state, removeReminder('9 November/1'))).toBe(state);
   });
 
-  test('keeps only the reminders the system still holds', () => {
+  test('drops the reminders the system no longer holds', () => {
     const state = { reminders: [lunch, evening] };
-    expect(reminderReducer(state, keepReminders([evening.id, 'other'])).reminders).toEqual([
-      evening,
-    ]);
-    expect(reminderReducer(state, keepReminders([evening.id, lunch.id]))).toBe(state);
+    expect(reminderReducer(state, dropReminders([lunch.id, 'other'])).reminders).toEqual([evening]);
+    expect(reminderReducer(state, dropReminders(['other']))).toBe(state);
   });
 
   test('returns the very state for other actions', () => {
