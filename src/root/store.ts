@@ -7,6 +7,8 @@ import type { FavoriteState } from '../companies/favoriteReducer';
 import { apiReducer } from '../exhibitors/apiReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
 import { aboutReducer, eventReducer } from '../info/infoReducers';
+import { reminderReducer } from '../info/reminders/reminderReducer';
+import type { ReminderState } from '../info/reminders/reminderReducer';
 import { mapReducer } from '../maps/mapReducer';
 import type { MapState } from '../maps/mapReducer';
 import { persistApi, persistRoot } from './persistence';
@@ -18,6 +20,7 @@ const slices = combineReducers({
   eventReducer,
   aboutReducer,
   favoriteReducer,
+  reminderReducer,
 });
 
 const rootReducer = persistRoot(slices);
@@ -31,6 +34,7 @@ export type PreloadedState = {
   mapReducer?: Partial<MapState>;
   companyReducer?: Partial<CompanyState>;
   favoriteReducer?: Partial<FavoriteState>;
+  reminderReducer?: Partial<ReminderState>;
 };
 
 const initialState = rootReducer(undefined, { type: '@@tovra/INIT' });
@@ -44,6 +48,7 @@ export const makeStore = (preloaded: PreloadedState = {}) =>
       mapReducer: { ...initialState.mapReducer, ...preloaded.mapReducer },
       companyReducer: { ...initialState.companyReducer, ...preloaded.companyReducer },
       favoriteReducer: { ...initialState.favoriteReducer, ...preloaded.favoriteReducer },
+      reminderReducer: { ...initialState.reminderReducer, ...preloaded.reminderReducer },
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
