@@ -39,7 +39,7 @@ export const MyVisitScreen = ({
       <View style={styles.empty}>
         <Text style={styles.emptyText}>
           No favourites yet. Mark companies with the heart in the company list, and your visit shows
-          here, building by building in booth order.
+          here, building by building in the order you walk them.
         </Text>
       </View>
     );

@@ -19,13 +19,14 @@ const shape = (sections: ReturnType<typeof groupVisit>) =>
   sections.map(({ title, map, data }) => ({ title, map, names: data.map((c) => c.name) }));
 
 describe('groupVisit', () => {
-  test('groups my favourites by map in name order, each in booth order, without a booth last', () => {
-    // The favourites' own order does not decide the visit.
+  test('groups my favourites by map in walking order, each in the order of its walk, without a booth last', () => {
+    // The favourites' own order does not decide the visit. Booth 7 is on no
+    // plan of E-huset: it follows the booths the walk passes.
     const favorites = ['7', '5', '6', '3', '2', '4', '1'];
     expect(shape(groupVisit(catalogue, favorites))).toEqual([
-      { title: eHuset, map: eHuset, names: ['Gamma', 'Alfa', 'beta'] },
-      { title: karhuset, map: karhuset, names: ['Kappa'] },
+      { title: eHuset, map: eHuset, names: ['Alfa', 'beta', 'Gamma'] },
       { title: matteannexetFirstFloor, map: matteannexetFirstFloor, names: ['Zeta'] },
+      { title: karhuset, map: karhuset, names: ['Kappa'] },
       { title: noBoothTitle, map: undefined, names: ['delta', 'Omega'] },
     ]);
   });
