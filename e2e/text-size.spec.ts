@@ -1,9 +1,12 @@
 import { chromium } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { defaultDataFile, startSampleService } from '../sample-service/server';
+import type { ExhibitorRecord } from '../sample-service/server';
 import { expect, snapshot, steady, tab, test } from './fixtures';
 
 type Drawn = { text: string; fontSize: number; lineHeight: number | null };
@@ -12,7 +15,7 @@ type Reading = { texts: Drawn[]; faults: string[] };
 // The browser's text size as a user sets it (Chromium: Settings, Appearance,
 // Font size), which is the default font size of the profile; 16 px is
 // "Medium", the browser's own default.
-const openBrowser = async (defaultFontSize: number) => {
+const openBrowser = async (defaultFontSize: number, viewport = { width: 390, height: 844 }) => {
   const profile = await mkdtemp(path.join(tmpdir(), 'tovra-text-size-'));
   await mkdir(path.join(profile, 'Default'));
   await writeFile(
@@ -21,7 +24,7 @@ const openBrowser = async (defaultFontSize: number) => {
   );
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    viewport: { width: 390, height: 844 },
+    viewport,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   return {
@@ -218,5 +221,60 @@ test.describe('the browser text size', () => {
       });
       expect(unscaled).toEqual([]);
     });
+  }
+});
+
+// Names that wrap, the longest over several lines, among one-line ones; they
+// sort first, so they are the rows a page opens with.
+const wrappingNames = [
+  '00 Nordiska Institutet för Hållbar Samhällsbyggnad och Infrastrukturteknik AB',
+  '01 Acme',
+  '02 Consulting Engineers and Architects of the Northern Regions of Sweden and Norway Group',
+  '03 Bolt',
+  '04 Lindqvist & Söner Mekaniska Verkstäder',
+];
+
+test('a company name that wraps makes its row higher, at 320x568 with a 32 px font', async () => {
+  const records = JSON.parse(readFileSync(defaultDataFile, 'utf8')) as ExhibitorRecord[];
+  wrappingNames.forEach((name, index) => {
+    records[index] = { ...records[index]!, name };
+  });
+  const service = await startSampleService({
+    port: 0,
+    staticDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+    data: records,
+  });
+  const browser = await openBrowser(32, { width: 320, height: 568 });
+  try {
+    const page = await firstPage(browser.context);
+    await page.goto(new URL('/companies', service.url).href);
+    await expect(page.getByRole('button', { name: /^04 Lindqvist/ })).toBeAttached();
+    await snapshot(page, 'text-size-wrapping-names-320');
+    // Each row, top to bottom, holds its texts and ends where the next begins.
+    const rows = await page.getByRole('button', { name: /^0[0-4] / }).evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const row = button.getBoundingClientRect();
+        const texts = Array.from(button.querySelectorAll('[dir="auto"]'), (text) => {
+          const box = text.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom };
+        });
+        return { name: button.textContent, top: row.top, bottom: row.bottom, texts };
+      }),
+    );
+    expect(rows.map(({ name }) => name?.slice(0, 2))).toEqual(['00', '01', '02', '03', '04']);
+    rows.forEach(({ name, top, bottom, texts }, index) => {
+      for (const text of texts) {
+        expect(text.top, `${name} begins inside its row`).toBeGreaterThanOrEqual(top);
+        expect(text.bottom, `${name} ends inside its row`).toBeLessThanOrEqual(bottom + 0.5);
+      }
+      const next = rows[index + 1];
+      if (next !== undefined)
+        expect(next.top, `${name} ends where the next begins`).toBeCloseTo(bottom, 0);
+    });
+    // The first of them wraps to more lines than the others.
+    expect(rows[0]!.bottom - rows[0]!.top).toBeGreaterThan(2 * (rows[1]!.bottom - rows[1]!.top));
+  } finally {
+    await browser.close();
+    await service.close();
   }
 });

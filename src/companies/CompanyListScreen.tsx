@@ -1,6 +1,13 @@
 import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, View, VirtualizedList } from 'react-native';
+import {
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  VirtualizedList,
+} from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, VirtualizedListProps } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
@@ -107,7 +114,9 @@ export const CompanyListScreen = ({
   const { entries, stickyHeaderIndices } = useMemo(() => listEntries(sections), [sections]);
 
   const fontScale = useTextScale();
-  const layout = useMemo(() => listLayout(fontScale), [fontScale]);
+  // The list spans the window, whose width the rows' names wrap in.
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => listLayout(fontScale, width), [fontScale, width]);
   // The search field above the rows is measured; it changes only with the
   // text size or when "No results" comes and goes.
   const [listHeaderHeight, setListHeaderHeight] = useState(0);
@@ -132,7 +141,7 @@ export const CompanyListScreen = ({
           company={item.company}
           favorite={favoriteKeys.has(item.company.key)}
           toggleFavorite={toggleFavorite}
-          height={layout.rowHeight}
+          height={layout.rowHeight(item.company)}
         />
       );
     },

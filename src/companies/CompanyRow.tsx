@@ -10,7 +10,7 @@ import { rowFace } from '../components/RowContainer';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import { boothText } from './boothText';
-import { boothLine, nameLine } from './companyListLayout';
+import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
 import { FavoriteButton } from './FavoriteButton';
 import type { RatedCompany } from './selectCompanies';
 
@@ -22,10 +22,11 @@ type CompanyRowProps = {
   height: number;
 };
 
-// Where a row's parts go for its height.
+// Where a row's parts go for the height its texts take. Should they take
+// more on a screen than worked out, the row grows rather than lets them out.
 const placementFor = perHeight((height) =>
   StyleSheet.create({
-    face: { height },
+    face: { minHeight: height },
     heart: { top: (height - accessoryWidth) / 2 },
   }),
 );
@@ -110,6 +111,10 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: rowSelectionColor },
   heart: { position: 'absolute', right: accessoryInset },
-  name: { fontSize: textSize(16), lineHeight: textSize(nameLine) },
-  booth: { fontSize: textSize(13), lineHeight: textSize(boothLine), color: subtitleColor },
+  name: { fontSize: textSize(nameSize), lineHeight: textSize(nameLine) },
+  booth: {
+    fontSize: textSize(boothSize),
+    lineHeight: textSize(boothLine),
+    color: subtitleColor,
+  },
 });

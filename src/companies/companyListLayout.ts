@@ -1,31 +1,72 @@
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '../core/constants';
+import { lineCount } from '../components/lineCount';
+import { accessoryInset, accessoryWidth } from '../components/ListRow';
 import { sectionHeaderPadding, sectionTitleLine } from '../components/SectionHeader';
+import { textWidth } from '../components/textWidth';
+import { boothText } from './boothText';
 import type { CompanySection } from './groupCompanies';
 import type { RatedCompany } from './selectCompanies';
 
-// Every company row and section header has one fixed height, so the list
-// knows where each of them lies without measuring any: on every keystroke
-// of a search it draws the new rows and nothing waits for their layout. The
+// The list knows where each company row and section header lies without
+// measuring any: on every keystroke of a search it draws the new rows and
+// nothing waits for their layout. A header has one height; a row is as high
+// as the lines its name and booth take, worked out from the widths of their
+// words (measured once each), so a name that wraps makes its row higher. The
 // heights follow the system's text size.
 
-export type ListLayout = { rowHeight: number; headerHeight: number };
+export type ListLayout = {
+  headerHeight: number;
+  rowHeight: (company: RatedCompany) => number;
+};
 
-// Line heights of the row's name and booth.
+// Font sizes and line heights of the row's name and booth.
+export const nameSize = 16;
 export const nameLine = 20;
+export const boothSize = 13;
 export const boothLine = 16;
 
+// What a row keeps beside its texts: its padding on the left, the heart's
+// room on the right.
+const besideTexts = spacing.lg + accessoryWidth + accessoryInset;
+
+// A point short of the room, so that a line that measures just under the
+// width, which the browser may still break, counts as broken.
+const slack = 1;
+
 // Rounded up to whole points, so that the rows lie on the same pixels on
-// every screen.
-export const listLayout = (fontScale: number): ListLayout => ({
-  rowHeight: Math.ceil(
-    2 * spacing.sm + (nameLine + boothLine) * fontScale + StyleSheet.hairlineWidth,
-  ),
-  headerHeight: Math.ceil(
-    2 * sectionHeaderPadding + sectionTitleLine * fontScale + StyleSheet.hairlineWidth,
-  ),
-});
+// every screen. `widthOf` measures a text at a font size, in points.
+export const listLayout = (
+  fontScale: number,
+  listWidth: number,
+  widthOf: (text: string, fontSize: number) => number = textWidth,
+): ListLayout => {
+  const lineWidth = Math.max(listWidth - besideTexts - slack, 1);
+  const lines = (text: string, size: number) =>
+    lineCount(text, lineWidth, (part) => widthOf(part, size * fontScale));
+  const heights = new Map<string, number>();
+  return {
+    headerHeight: Math.ceil(
+      2 * sectionHeaderPadding + sectionTitleLine * fontScale + StyleSheet.hairlineWidth,
+    ),
+    // Each text's height is worked out once for the layout: a keystroke lists
+    // fresh copies of the same records.
+    rowHeight: ({ name, map, boothNumber }) => {
+      const texts = `${name}\n${map}\n${boothNumber}`;
+      let height = heights.get(texts);
+      if (height === undefined) {
+        const booth = boothText({ map, boothNumber });
+        const drawn =
+          lines(name, nameSize) * nameLine +
+          (booth === '' ? 0 : lines(booth, boothSize) * boothLine);
+        height = Math.ceil(2 * spacing.sm + drawn * fontScale + StyleSheet.hairlineWidth);
+        heights.set(texts, height);
+      }
+      return height;
+    },
+  };
+};
 
 type ItemLayout = { length: number; offset: number; index: number };
 
@@ -37,32 +78,24 @@ export const makeItemLayout = (
   { rowHeight, headerHeight }: ListLayout,
   listHeaderHeight: number,
 ) => {
-  const starts: number[] = [];
-  const offsets: number[] = [];
-  let index = 0;
-  let offset = listHeaderHeight;
+  const lengths: number[] = [];
   for (const section of sections) {
-    starts.push(index);
-    offsets.push(offset);
-    index += section.data.length + 2;
-    offset += (section.title === '' ? 0 : headerHeight) + section.data.length * rowHeight;
+    lengths.push(section.title === '' ? 0 : headerHeight);
+    for (const company of section.data) lengths.push(rowHeight(company));
+    lengths.push(0);
   }
-  return (_data: unknown, flatIndex: number): ItemLayout => {
-    let s = starts.length - 1;
-    while (s > 0 && starts[s]! > flatIndex) s -= 1;
-    // The list asks only for the items of its sections, so `s` is a section.
-    const section = sections[s]!;
-    const sectionOffset = offsets[s]!;
-    const header = section.title === '' ? 0 : headerHeight;
-    const within = flatIndex - starts[s]!;
-    if (within === 0) return { length: header, offset: sectionOffset, index: flatIndex };
-    const row = Math.min(within - 1, section.data.length);
-    return {
-      length: within - 1 < section.data.length ? rowHeight : 0,
-      offset: sectionOffset + header + row * rowHeight,
-      index: flatIndex,
-    };
-  };
+  const offsets: number[] = [];
+  let offset = listHeaderHeight;
+  for (const length of lengths) {
+    offsets.push(offset);
+    offset += length;
+  }
+  // The list asks only for its own entries.
+  return (_data: unknown, index: number): ItemLayout => ({
+    length: lengths[index]!,
+    offset: offsets[index]!,
+    index,
+  });
 };
 
 // A company's key names it for the favourites, so two records may share one

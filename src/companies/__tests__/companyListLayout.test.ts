@@ -2,7 +2,7 @@ import { catalogueOf, makeCompany } from '../__fixtures__/listCompanies';
 import { entryKey, listEntries, listLayout, makeItemLayout } from '../companyListLayout';
 import type { CompanySection } from '../groupCompanies';
 
-const layout = { rowHeight: 50, headerHeight: 30 };
+const layout = { rowHeight: () => 50, headerHeight: 30 };
 
 describe('the place of each entry of the company list', () => {
   // The list counts a header, the rows and a footer per section.
@@ -30,10 +30,53 @@ describe('the place of each entry of the company list', () => {
     ]);
   });
 
+  test('rows take the heights their own names give them', () => {
+    const sections = [{ title: 'A', data: catalogueOf('Alfa', 'Acme Alfa Acme', 'Acme') }];
+    // Each name's letters are 10 points wide here, three lines for the second.
+    const at = makeItemLayout(
+      sections,
+      { headerHeight: 30, rowHeight: (c) => c.name.length * 10 },
+      0,
+    );
+    expect([1, 2, 3, 4].map((index) => at(null, index))).toEqual([
+      { index: 1, length: 40, offset: 30 },
+      { index: 2, length: 140, offset: 70 },
+      { index: 3, length: 40, offset: 210 },
+      { index: 4, length: 0, offset: 250 },
+    ]);
+  });
+});
+
+describe('the height of a company row', () => {
+  // Every letter and space 10 points wide at the default text size; a window
+  // 200 points wide leaves 200 - 16 - 52 - 1 = 131 points, 13 letters, a line.
+  const widthOf = (text: string, fontSize: number) => (text.length * 10 * fontSize) / 16;
+  const rowOf = (name: string, boothNumber = 0, fontScale = 1, width = 200) =>
+    listLayout(fontScale, width, widthOf).rowHeight(
+      makeCompany('1', name, { map: 'E-huset', boothNumber }),
+    );
+  const oneLine = rowOf('Acme');
+
+  test.each([
+    ['a name that fits', 'Acme Robotics', 1],
+    ['a name one letter too long', 'Acme Robotics!', 2],
+    ['a name of three lines', 'Acme Robotics Nordic Systems Group', 3],
+    ['a word wider than the row, broken', 'Abcdefghijklmnopqrstuvwxyz', 2],
+  ])('%s takes its lines', (_, name, lines) => {
+    expect(rowOf(name) - oneLine).toBe((lines - 1) * 20);
+  });
+
+  test('the booth line adds its own lines, and a larger text size wraps sooner', () => {
+    // "E-huset · 101" is 13 letters: one line at the default size, two at twice it.
+    expect(rowOf('Acme', 101) - oneLine).toBe(16);
+    expect(rowOf('Acme', 101, 2) - rowOf('Acme', 0, 2)).toBe(2 * 16 * 2);
+  });
+
   test('rows and headers grow with the text size', () => {
-    const normal = listLayout(1);
-    const large = listLayout(2);
-    expect(large.rowHeight).toBeGreaterThan(normal.rowHeight + 30);
+    const normal = listLayout(1, 390, widthOf);
+    const large = listLayout(2, 390, widthOf);
+    const acme = makeCompany('1', 'Acme', { map: 'E-huset', boothNumber: 101 });
+    expect(large.rowHeight(acme)).toBeGreaterThan(normal.rowHeight(acme) + 30);
     expect(large.headerHeight).toBeGreaterThan(normal.headerHeight + 15);
   });
 });
