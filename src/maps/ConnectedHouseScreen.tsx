@@ -1,14 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { toggleFavorite } from '../core/actions';
+import { toggleChangeMap, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { selectFavorites } from '../companies/companySelectors';
 import type { NavigationLike } from '../navigation/openRoute';
 import { HouseScreen } from './HouseScreen';
 import { selectFavoriteBooths, selectMapCompanies } from './mapSelectors';
+import { NextBoothButton } from './NextBoothButton';
 import { useMapDispatchers } from './useMapDispatchers';
+import { nextStop } from './visitWalk';
+import { selectWalkStops } from './walkSelectors';
 
 type ConnectedHouseScreenProps = { navigation: NavigationLike };
+
+// No visited marks are kept: the walk passes by none of its stops.
+const visited: ReadonlySet<string> = new Set();
 
 export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) => {
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
@@ -20,6 +27,16 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const dispatch = useAppDispatch();
   // Stable, so the memoised rows are not drawn again for nothing.
   const onToggleFavorite = useCallback((key: string) => dispatch(toggleFavorite(key)), [dispatch]);
+  // Over my visit the plan walks on to its next booth, on the next plan too.
+  const fromVisit = useRoute().name === 'VisitHouse';
+  const stops = useAppSelector(selectWalkStops);
+  const next = fromVisit ? nextStop(stops, currentMap, selectedCompany, visited) : undefined;
+  const walkOn =
+    next &&
+    (() => {
+      if (next.map !== currentMap) dispatch(toggleChangeMap(next.map));
+      toggleChangeCompany(next.booth);
+    });
   return (
     <HouseScreen
       navigation={navigation}
@@ -30,6 +47,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       favorites={favorites}
       toggleChangeCompany={toggleChangeCompany}
       toggleFavorite={onToggleFavorite}
+      listAction={fromVisit ? <NextBoothButton onPress={walkOn} /> : undefined}
     />
   );
 };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -34,6 +35,8 @@ type HouseScreenProps = {
   favorites: readonly string[];
   toggleChangeCompany: (boothNumber: number) => void;
   toggleFavorite: (key: string) => void;
+  // A control beside the list's title, such as my visit's "Next".
+  listAction?: ReactNode;
 };
 
 // What a screen reader says for each booth of the plan: its number, then the
@@ -71,6 +74,7 @@ export const HouseScreen = ({
   favorites,
   toggleChangeCompany,
   toggleFavorite,
+  listAction,
 }: HouseScreenProps) => {
   const [map, setMap] = useState<MapContent>(placeholder);
   const [mapShown, setMapShown] = useState(currentMap);
@@ -184,6 +188,7 @@ export const HouseScreen = ({
           <Text style={styles.listTitle} accessibilityRole="header" aria-level={2}>
             Companies
           </Text>
+          {listAction !== undefined && <View style={styles.listAction}>{listAction}</View>}
         </View>
         {lone && (
           <Text style={styles.lone} accessibilityLiveRegion="polite">
@@ -226,6 +231,14 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   listTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: textSize(16) },
+  // At the right end, the title staying in the middle.
+  listAction: {
+    position: 'absolute',
+    right: spacing.md,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   lone: {
     color: subtitleColor,
     textAlign: 'center',

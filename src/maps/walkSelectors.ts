@@ -1,0 +1,17 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../root/store';
+import { walkStops } from './visitWalk';
+
+// My favourites' booths in walking order; walked again only when the
+// catalogue or the favourites change.
+export const selectWalkStops = createSelector(
+  [
+    (state: RootState) => state.apiReducer.items,
+    (state: RootState) => state.favoriteReducer.favorites,
+  ],
+  (items, favorites) => {
+    const keys = new Set(favorites);
+    return walkStops(items.filter((company) => keys.has(company.key)));
+  },
+);
