@@ -7,6 +7,7 @@ import { ConnectedEventDetailsScreen } from '../ConnectedEventDetailsScreen';
 import { ConnectedEventListScreen } from '../ConnectedEventListScreen';
 import { EventDetailsScreen, eventInfoText } from '../EventDetailsScreen';
 import { makeEvent } from '../__fixtures__/events';
+import type { EventItem } from '../types';
 
 describe('eventInfoText', () => {
   test.each([
@@ -87,19 +88,32 @@ describe('the event schedule', () => {
   });
 });
 
+// The page as it reads after the fair, when no reminder can be set.
+const afterTheFair = Date.UTC(2019, 0, 1);
+const detailsOf = (item: EventItem) => (
+  <EventDetailsScreen
+    item={item}
+    year={2018}
+    now={afterTheFair}
+    reminded={false}
+    onRemind={() => Promise.resolve('set')}
+    onCancelReminder={() => Promise.resolve()}
+  />
+);
+
 describe('"Add to calendar"', () => {
   const buttonNames = () =>
     screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
   test('follows the "Sign up" block, also when there is no description', async () => {
-    const { rerender } = await render(<EventDetailsScreen item={makeEvent({})} year={2018} />);
+    const { rerender } = await render(detailsOf(makeEvent({})));
     expect(buttonNames()).toEqual(['Sign up', 'Add to calendar']);
-    await rerender(<EventDetailsScreen item={makeEvent({ description: '' })} year={2018} />);
+    await rerender(detailsOf(makeEvent({ description: '' })));
     expect(buttonNames()).toEqual(['Add to calendar']);
   });
 
   test('is not offered when the day of the event cannot be read', async () => {
-    await render(<EventDetailsScreen item={makeEvent({ date: '' })} year={2018} />);
+    await render(detailsOf(makeEvent({ date: '' })));
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
   });
