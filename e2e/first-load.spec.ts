@@ -133,8 +133,12 @@ test.describe('a start with a stored catalogue', () => {
         }
       }
     });
-    // Each start records the writes that found no room.
+    // Each start records the writes that found no room, and IndexedDB, where
+    // a value goes that local storage has no room for, has none either.
     await app.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('No room left', 'QuotaExceededError');
+      };
       const failed: string[] = [];
       Object.assign(window, { failedWrites: failed });
       const setItem = Storage.prototype.setItem;

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action, Reducer, Store } from 'redux';
 
 import { showAlert } from '../core/alert';
 import { isRecord } from '../core/isRecord';
 import { invalid } from '../exhibitors/schema';
+import { deviceStorage } from './deviceStorage';
 import { keptRecords } from './storedRecords';
 import type { KeptRecord, KeptState } from './storedRecords';
 
@@ -13,7 +13,70 @@ import type { KeptRecord, KeptState } from './storedRecords';
 // its fields changed (never at start for what was just restored, never an
 // empty record on a first run); a failed write is told once.
 
+const { storage, longestValue } = deviceStorage;
+
 const storageKey = (key: string): string => `persist:${key}`;
+
+// A record longer than the storage takes as one value is written as parts,
+// each under a key of its own, and then the record's key names them. A write
+// cut short leaves the record before it in place: its parts are under other
+// keys, and a record's text is read back whole or not at all.
+const partsKey = (recordKey: string, stamp: string, at: number) => `${recordKey}#${stamp}.${at}`;
+const namesParts = '{"parts":';
+type PartsList = { parts: string[]; length: number };
+
+const isPartsList = (value: unknown): value is PartsList =>
+  isRecord(value) &&
+  Array.isArray(value.parts) &&
+  value.parts.every((part) => typeof part === 'string') &&
+  typeof value.length === 'number';
+
+const readText = async (recordKey: string): Promise<string | null> => {
+  const text = await storage.getItem(recordKey);
+  if (text === null || !text.startsWith(namesParts)) return text;
+  const list: unknown = JSON.parse(text);
+  if (!isPartsList(list)) return null;
+  const parts = await storage.multiGet(list.parts);
+  const whole = parts.map(([, part]) => part ?? '').join('');
+  return parts.every(([, part]) => part !== null) && whole.length === list.length ? whole : null;
+};
+
+// Cut where no character is split in two halves of a surrogate pair.
+const splitText = (text: string): string[] => {
+  const parts: string[] = [];
+  let from = 0;
+  while (from < text.length) {
+    let to = Math.min(from + longestValue, text.length);
+    const code = text.charCodeAt(to);
+    if (to < text.length && code >= 0xdc00 && code <= 0xdfff) to -= 1;
+    parts.push(text.slice(from, to));
+    from = to;
+  }
+  return parts;
+};
+
+const writeText = async (recordKey: string, text: string) => {
+  const written = new Set<string>();
+  if (text.length <= longestValue) {
+    await storage.setItem(recordKey, text);
+  } else {
+    const stamp = Date.now().toString(36);
+    const parts = splitText(text).map((part, at): [string, string] => [
+      partsKey(recordKey, stamp, at),
+      part,
+    ]);
+    for (const [key] of parts) written.add(key);
+    await storage.multiSet(parts);
+    const list: PartsList = { parts: [...written], length: text.length };
+    await storage.setItem(recordKey, JSON.stringify(list));
+  }
+  // Parts no longer named, of an earlier write or of one cut short; should
+  // this fail, the next write removes them.
+  const left = (await storage.getAllKeys().catch(() => [])).filter(
+    (key) => key.startsWith(`${recordKey}#`) && !written.has(key),
+  );
+  if (left.length > 0) await storage.multiRemove(left).catch(() => undefined);
+};
 
 // Records written by the persistence library of earlier versions (they carry
 // its `_persist` text) hold each field as a JSON text of its own.
@@ -30,7 +93,7 @@ const decodeFields = (value: unknown): unknown => {
 // first run for it, and the next write replaces it.
 const readRecord = async (record: KeptRecord): Promise<Record<string, unknown> | undefined> => {
   try {
-    const text = await AsyncStorage.getItem(storageKey(record.key));
+    const text = await readText(storageKey(record.key));
     if (text === null) return undefined;
     const read = record.shape(decodeFields(JSON.parse(text)));
     return read === invalid ? undefined : read;
@@ -91,10 +154,10 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
     told = true;
     if (news !== undefined) {
       // An unreadable note counts as none: the news is told.
-      const toldBefore = await AsyncStorage.getItem(toldKey).catch(() => null);
+      const toldBefore = await storage.getItem(toldKey).catch(() => null);
       if (toldBefore === news) return;
       // Should even this not fit, the news is told again at the next start.
-      await AsyncStorage.multiSet([[toldKey, news]]).catch(() => undefined);
+      await storage.multiSet([[toldKey, news]]).catch(() => undefined);
     }
     showAlert(record.failedWrite);
   };
@@ -102,7 +165,7 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
     timer = undefined;
     const fields = last;
     const text = JSON.stringify(fields);
-    writing = AsyncStorage.setItem(storageKey(record.key), text).catch(() =>
+    writing = writeText(storageKey(record.key), text).catch(() =>
       tell(record.newsFor?.(fields)),
     );
   };
