@@ -5,11 +5,16 @@ import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { SectionHeader } from '../components/SectionHeader';
 import type { NavigationLike } from '../navigation/openRoute';
 import { EventRow } from './EventRow';
+import { eventId, eventMarks } from './schedule';
 import type { EventItem, EventSection } from './types';
 
 type EventListScreenProps = {
   eventList: EventSection[];
   navigation: NavigationLike;
+  // The fair's year, which the day titles leave out.
+  year: number;
+  // The time now, which decides what is on now and what comes next.
+  now: number;
 };
 
 // Rows and the details page take the day from the event, so each event is
@@ -20,8 +25,7 @@ const withDates = (eventList: EventSection[]): EventSection[] =>
     data: section.data.map((event) => ({ ...event, date: section.title })),
   }));
 
-// Keys restart at "1" in every section, so the day is part of the key.
-const keyExtractor = (item: EventItem) => `${item.date ?? ''}/${item.key}`;
+const keyExtractor = (item: EventItem) => eventId(item);
 
 const renderSectionHeader = ({
   section,
@@ -29,15 +33,17 @@ const renderSectionHeader = ({
   section: SectionListData<EventItem, EventSection>;
 }) => <SectionHeader title={section.title} />;
 
-export const EventListScreen = ({ eventList, navigation }: EventListScreenProps) => {
+export const EventListScreen = ({ eventList, navigation, year, now }: EventListScreenProps) => {
   const sections = useMemo(() => withDates(eventList), [eventList]);
+  const marks = useMemo(() => eventMarks(sections, year, now), [sections, year, now]);
   const renderItem: SectionListRenderItem<EventItem, EventSection> = useCallback(
-    ({ item }) => <EventRow navigation={navigation} item={item} />,
-    [navigation],
+    ({ item }) => <EventRow navigation={navigation} item={item} mark={marks.get(eventId(item))} />,
+    [navigation, marks],
   );
   return (
     <SectionList
       sections={sections}
+      extraData={marks}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

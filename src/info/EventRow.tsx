@@ -3,29 +3,35 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListRow } from '../components/ListRow';
 import { rowLabel } from '../components/rowAccessibility';
-import { spacing, subtitleColor, tovraBlue } from '../core/constants';
+import { black, spacing, subtitleColor, tovraBlue, tovraLightBlue, white } from '../core/constants';
 import { textSize, useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
+import type { EventMark } from './schedule';
 import type { EventItem } from './types';
 
 type EventRowProps = {
   navigation: NavigationLike;
   item: EventItem;
+  // On the schedule's days: whether the event is on now or comes next.
+  mark?: EventMark;
 };
+
+const markTexts: Record<EventMark, string> = { now: 'Now', next: 'Next' };
 
 // The times' column grows with the text size, by the same width in every
 // row so that the rule beside the times lines up.
 const timeWidth = 48;
 const timesWidth = (textScale: number) => Math.ceil(timeWidth * textScale) + spacing.sm;
 
-export const EventRow = memo(function EventRow({ navigation, item }: EventRowProps) {
+export const EventRow = memo(function EventRow({ navigation, item, mark }: EventRowProps) {
   const textScale = useTextScale();
+  const markText = mark === undefined ? [] : [markTexts[mark]];
   return (
     <ListRow
       navigation={navigation}
       detail={{ item }}
-      // Read as drawn: the times, then the name and the place.
-      {...rowLabel([item.startTime, item.endTime, item.name, item.location])}
+      // Read as drawn: the times, then the name and the place, then the mark.
+      {...rowLabel([item.startTime, item.endTime, item.name, item.location, ...markText])}
     >
       <View style={[styles.times, { width: timesWidth(textScale) }]}>
         <Text style={styles.time}>{item.startTime}</Text>
@@ -35,6 +41,13 @@ export const EventRow = memo(function EventRow({ navigation, item }: EventRowPro
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.location}>{item.location}</Text>
       </View>
+      {mark !== undefined && (
+        <View style={[styles.mark, mark === 'now' ? styles.now : styles.next]}>
+          <Text style={[styles.markText, mark === 'now' ? styles.nowText : styles.nextText]}>
+            {markTexts[mark]}
+          </Text>
+        </View>
+      )}
     </ListRow>
   );
 });
@@ -51,4 +64,15 @@ const styles = StyleSheet.create({
   info: { flex: 1, paddingLeft: spacing.md },
   name: { fontSize: textSize(16) },
   location: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
+  mark: {
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: spacing.sm,
+  },
+  now: { backgroundColor: tovraBlue },
+  next: { backgroundColor: tovraLightBlue },
+  markText: { fontSize: textSize(12), fontWeight: '600' },
+  nowText: { color: white },
+  nextText: { color: black },
 });

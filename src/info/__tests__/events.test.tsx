@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { EventStackParamList } from '@/navigation/types';
@@ -85,6 +85,33 @@ describe('the event schedule', () => {
     await openEvent('Case Competition Kick-off');
     await fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovra.example/events'));
+  });
+});
+
+describe("on the schedule's days", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // 8 November 2018 on the fair's clock, an hour ahead of UTC then.
+  const at = (hours: number, minutes: number) => Date.UTC(2018, 10, 8, hours - 1, minutes);
+  const lecture = 'Lunch Lecture: From Thesis to First Job';
+
+  test('the list marks the event on now and the one that comes next, as the clock goes', async () => {
+    jest.useFakeTimers({ now: at(12, 40) });
+    await renderEventsTab();
+    expect(eventRow(lecture).props.accessibilityLabel).toMatch(/, Now$/);
+    expect(within(eventRow(lecture)).getByText('Now')).toBeOnTheScreen();
+    const evening = screen.getByRole('button', { name: /^17:15, 18:30, / });
+    expect(evening.props.accessibilityLabel).toMatch(/, Next$/);
+    expect(screen.getAllByText(/^(Now|Next)$/)).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(15 * 60_000));
+    expect(eventRow(lecture).props.accessibilityLabel).not.toMatch(/, (Now|Next)$/);
+    expect(screen.getAllByText(/^(Now|Next)$/)).toHaveLength(1);
+  });
+
+  test('the list marks nothing outside them', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2019, 10, 8, 11, 30) });
+    await renderEventsTab();
+    expect(screen.queryByText(/^(Now|Next)$/)).toBeNull();
   });
 });
 
