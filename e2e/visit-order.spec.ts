@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { buttonNames, expect, markerFill, snapshot, tab, test } from './fixtures';
+
+const red = 'rgb(158, 11, 15)';
+
+// Finds each company by its exact name and marks it with its heart.
+const markFavorites = async (page: Page, names: string[]) => {
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
+  await tab(page, 'Companies').click();
+  const search = page.getByRole('textbox', { name: 'Search company' });
+  for (const name of names) {
+    await search.fill(name);
+    await page.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true }),
+    ).toBeVisible();
+  }
+  await search.fill('');
+};
+
+const openMyVisit = async (page: Page) => {
+  await page.getByRole('button', { name: 'Show favorites' }).click();
+  await page.getByRole('button', { name: 'My visit', exact: true }).click();
+  await expect(page).toHaveURL(/\/my-visit$/);
+};
+
+const visitRows = async (page: Page) =>
+  (await buttonNames(page.getByTestId('visit-list').filter({ visible: true }))).filter(
+    (name) => !/^(Show |Share my list$)/.test(name),
+  );
+
+// A visit over four buildings and both floors of Matteannexet, marked in
+// name order; in Kårhuset booth 95 stands in the foyer by the entrance and
+// 64 in the main hall beyond.
+const visit = [
+  '24Sju Drift',
+  'Bergvik Data',
+  'Ljungheden Bygg',
+  'Norrsken Robotics',
+  'Piltorp Rådgivning',
+  'Stillvatten Rådgivning',
+];
+
+const walk = [
+  { address: 'e-huset', booth: 101, row: '101 24Sju Drift' },
+  { address: 'matteannexet-floor-1', booth: 7, row: '7 Norrsken Robotics' },
+  { address: 'matteannexet-floor-2', booth: 30, row: '30 Bergvik Data' },
+  { address: 'karhuset', booth: 95, row: '95 Piltorp Rådgivning' },
+  { address: 'karhuset', booth: 64, row: '64 Stillvatten Rådgivning' },
+  { address: 'studiecentrum-floor-1', booth: 160, row: '160 Ljungheden Bygg' },
+];
+
+test.describe('my visit in walking order', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} my visit goes building by building as the paths lead, and Next walks it booth by booth`, async ({
+      app,
+    }) => {
+      await app.setViewportSize(viewport);
+      await markFavorites(app, visit);
+      await openMyVisit(app);
+      await expect(app.getByRole('heading').filter({ visible: true }).first()).toHaveText(
+        'My visit',
+      );
+      await expect.poll(() => visitRows(app)).toEqual(walk.map(({ row }) => row));
+      await snapshot(app, `visit-order-${viewport.width}`);
+
+      await app.getByRole('button', { name: 'Show 24Sju Drift on the map' }).click();
+      await expect(app).toHaveURL(/\/my-visit\/map\/e-huset\?booth=101$/);
+      await expect.poll(() => markerFill(app, 101)).toBe(red);
+      const next = app.getByRole('button', { name: 'Next', exact: true });
+      for (const { address, booth } of walk.slice(1)) {
+        await next.click();
+        await expect(app).toHaveURL(new RegExp(`/my-visit/map/${address}\\?booth=${booth}$`));
+        await expect.poll(() => markerFill(app, booth)).toBe(red);
+        if (booth === 95) await snapshot(app, `visit-order-karhuset-${viewport.width}`);
+      }
+      await expect(next).toBeDisabled();
+      await snapshot(app, `visit-order-last-${viewport.width}`);
+    });
+  }
+
+  test('a plan from the area map has no Next', async ({ app }) => {
+    await app.getByRole('button', { name: /^Kårhuset/ }).click();
+    await expect(app).toHaveURL(/\/map\/karhuset$/);
+    await expect(app.getByRole('button', { name: /^Booth \d+, / }).first()).toBeAttached();
+    await expect(app.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('the ways onto a floor', () => {
+  for (const { address, entrances, stairs } of [
+    { address: 'e-huset', entrances: 3, stairs: 3 },
+    { address: 'karhuset', entrances: 2, stairs: 1 },
+    { address: 'matteannexet-floor-1', entrances: 2, stairs: 2 },
+    { address: 'matteannexet-floor-2', entrances: 0, stairs: 2 },
+    { address: 'studiecentrum-floor-1', entrances: 2, stairs: 2 },
+    { address: 'studiecentrum-floor-2', entrances: 0, stairs: 2 },
+  ]) {
+    test(`${address} shows ${entrances} entrances and ${stairs} stairs, named, and taps pass them by`, async ({
+      app,
+    }) => {
+      await expect(app.getByText('The TOVRA area')).toBeVisible();
+      await app.goto(new URL(`/map/${address}`, app.url()).href);
+      await expect(app.getByRole('button', { name: /^Booth \d+, / }).first()).toBeAttached();
+      const marks = app.getByTestId('map-half').getByRole('img', { name: /^(Entrance|Stairs)$/ });
+      await expect(app.getByRole('img', { name: 'Entrance', exact: true })).toHaveCount(entrances);
+      await expect(app.getByRole('img', { name: 'Stairs', exact: true })).toHaveCount(stairs);
+      for (const mark of await marks.all()) {
+        await expect(mark).toHaveCSS('pointer-events', 'none');
+      }
+      await snapshot(app, `ways-in-${address}`);
+    });
+  }
+});
