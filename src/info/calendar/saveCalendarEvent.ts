@@ -1,12 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { CalendarEvent } from './iCalendar';
+import type { SaveCalendarEventPair } from './saveCalendarEventType';
 
 // The system share sheet offers the phone's calendar apps for the file
 // ("Add to Calendar" on iOS, the calendar app's import on Android), so the
 // app needs no calendar permission and the user picks the calendar.
-export const saveCalendarEvent = async ({ fileName, text }: CalendarEvent): Promise<void> => {
+export const saveCalendarEvent = (async ({ fileName, text }) => {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
   const file = new File(Paths.cache, fileName);
   await file.write(text);
@@ -15,4 +15,4 @@ export const saveCalendarEvent = async ({ fileName, text }: CalendarEvent): Prom
     UTI: 'com.apple.ical.ics',
     dialogTitle: 'Add to calendar',
   });
-};
+}) satisfies SaveCalendarEventPair['saveCalendarEvent'];
