@@ -51,6 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: brandBlue },
       ],
+      // The event reminders are local notifications; without push, a store
+      // build needs no push entitlement.
+      ['expo-notifications', { enableRemoteNotifications: false }],
     ],
     web: {
       bundler: 'metro',
