@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { minWidth: 'auto' as const } }),
   },
   title: { fontSize: textSize(18), fontWeight: 'bold', color: black },
-  building: { fontSize: textSize(14), color: subtitleColor, marginTop: spacing.xs },
+  building: { fontSize: textSize(14), color: black, marginTop: spacing.xs },
   show: { marginRight: 0, marginLeft: spacing.md },
   pressed: { backgroundColor: rowSelectionColor },
   name: { flex: 1, fontSize: textSize(16), marginRight: spacing.sm },

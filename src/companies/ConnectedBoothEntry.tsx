@@ -8,19 +8,21 @@ import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { RootState } from '../root/store';
-import { boothIndex, lookUpBooth } from './boothLookup';
+import { boothIndex, boothNumberIn, lookUpBooth } from './boothLookup';
 import type { BoothPlace } from './boothLookup';
 import { BoothEntry } from './BoothEntry';
 import { openBoothOnPlan } from './openBoothOnPlan';
 
-// The index follows the catalogue alone; a keystroke only looks a number up
-// in it, and a text that is no number gives the same empty list each time,
-// so the entry is not drawn again.
+// The index follows the catalogue alone, and is made only once a search
+// names a number. Each keystroke looks the text up, and gets the index's own
+// list of places or the same empty one, so the entry is drawn again only
+// when what it shows changes.
 const selectBoothIndex = createSelector([(state: RootState) => state.apiReducer.items], boothIndex);
-const selectBoothPlaces = createSelector(
-  [selectBoothIndex, (state: RootState) => state.companyReducer.searchText],
-  lookUpBooth,
-);
+const noPlaces: readonly BoothPlace[] = [];
+const selectBoothPlaces = (state: RootState) => {
+  const text = state.companyReducer.searchText;
+  return boothNumberIn(text) === undefined ? noPlaces : lookUpBooth(selectBoothIndex(state), text);
+};
 
 type ConnectedBoothEntryProps = { navigation: NavigationLike };
 

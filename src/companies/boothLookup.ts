@@ -58,9 +58,16 @@ export const boothIndex = (companies: readonly Company[]): BoothIndex => {
 
 const none: readonly BoothPlace[] = [];
 
-// The booths a search text names: digits alone, white space around them and
-// leading zeros allowed ("0110" is booth 110). Any other text names none.
-export const lookUpBooth = (index: BoothIndex, text: string): readonly BoothPlace[] => {
+// The booth number a search text names: digits alone, white space around
+// them and leading zeros allowed ("0110" is booth 110). Any other text names
+// none.
+export const boothNumberIn = (text: string): number | undefined => {
   const digits = /^\s*(\d+)\s*$/.exec(text)?.[1];
-  return digits === undefined ? none : (index.get(Number(digits)) ?? none);
+  return digits === undefined ? undefined : Number(digits);
+};
+
+// The places of the booth a search text names, the index's own list of them.
+export const lookUpBooth = (index: BoothIndex, text: string): readonly BoothPlace[] => {
+  const boothNumber = boothNumberIn(text);
+  return boothNumber === undefined ? none : (index.get(boothNumber) ?? none);
 };
