@@ -278,3 +278,50 @@ test('a company name that wraps makes its row higher, at 320x568 with a 32 px fo
     await service.close();
   }
 });
+
+test("the map picker's options grow with their text, at 320x568 with a 32 px font", async ({
+  service,
+}) => {
+  const browser = await openBrowser(32, { width: 320, height: 568 });
+  try {
+    const page = await firstPage(browser.context);
+    await page.goto(new URL('/map/studiecentrum-floor-2', service.url).href);
+    await page.getByRole('button', { name: /choose a map$/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose an option' });
+    await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    // The sheet slides in; its options are read where it comes to rest.
+    await steady(async () => (await sheet.getByRole('button').first().boundingBox())?.y ?? -1);
+    await snapshot(page, 'text-size-map-picker-320');
+    const options = await sheet.getByRole('button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        const text = button.querySelector('[dir="auto"]')!.getBoundingClientRect();
+        return { name: button.textContent, box, text };
+      }),
+    );
+    expect(options.map(({ name }) => name)).toEqual([
+      'E-huset',
+      'e-huset',
+      'Gasquen',
+      'Kårhuset',
+      'Matteannexet Floor 1',
+      'Matteannexet Floor 2',
+      'Studiecentrum Floor 1',
+      'Studiecentrum Floor 2',
+      'Cancel',
+    ]);
+    options.forEach(({ name, box, text }, index) => {
+      expect(text.top, `${name} begins inside its option`).toBeGreaterThanOrEqual(box.top);
+      expect(text.bottom, `${name} ends inside its option`).toBeLessThanOrEqual(box.bottom);
+      expect(text.right, `${name} wraps inside its option`).toBeLessThanOrEqual(box.right);
+      const next = options[index + 1];
+      if (next !== undefined)
+        expect(next.box.top, name ?? '').toBeGreaterThanOrEqual(box.bottom - 0.5);
+    });
+    // The two-line names take more room than one-line ones.
+    const height = (index: number) => options[index]!.box.bottom - options[index]!.box.top;
+    expect(height(6)).toBeGreaterThan(height(0));
+  } finally {
+    await browser.close();
+  }
+});

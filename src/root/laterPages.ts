@@ -17,4 +17,4 @@ export { ConnectedTeamScreen } from '../info/ConnectedTeamScreen';
 export { ConnectedFaqScreen } from '../info/ConnectedFaqScreen';
 export { ConnectedMyVisitScreen } from '../visit/ConnectedMyVisitScreen';
 export { ConnectedSharedListScreen } from '../visit/ConnectedSharedListScreen';
-export { default as ActionGroup } from '@expo/react-native-action-sheet/lib/module/ActionSheet/ActionGroup';
+export { OptionGroup } from '../components/OptionGroup';
