@@ -19,7 +19,7 @@ export type PathNetwork = {
 type Link = { readonly to: number; readonly length: number };
 
 // Points are at most this far apart along a path.
-const step = 4;
+const step = 6;
 
 const distance = ([ax, ay]: Point, [bx, by]: Point) => Math.hypot(bx - ax, by - ay);
 

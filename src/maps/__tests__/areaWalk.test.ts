@@ -95,7 +95,7 @@ describe('a walk over paths', () => {
     expect(line!.points[0]).toEqual(start);
     expect(line!.points.at(-1)).toEqual(end);
     line!.points.slice(1).forEach((point, i) => {
-      expect(gap(point, line!.points[i]!)).toBeLessThanOrEqual(4);
+      expect(gap(point, line!.points[i]!)).toBeLessThanOrEqual(6);
     });
   });
 });
