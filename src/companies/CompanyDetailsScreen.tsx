@@ -1,13 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useEffectEvent, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../core/alert';
-import { browserTextSize } from '../core/textSize';
+import { black, gray, spacing, subtitleColor, tovraBlue } from '../core/constants';
+import { browserTextSize, textSize } from '../core/textSize';
 import { filterGroupById } from '../core/filterGroups';
 import type { FilterId } from '../core/filterGroups';
 import { ArrowButton } from '../components/ArrowButton';
 import { BannerImage } from '../components/BannerImage';
+import { CheckBox } from '../components/CheckBox';
 import { DetailScroll } from '../components/DetailScroll';
 import { focusSheet } from '../components/focusSheet';
 import { InfoSection } from '../components/InfoSection';
@@ -26,6 +28,7 @@ import {
 } from './companyLinks';
 import type { CompanySheet } from './companyLinks';
 import { openBoothOnPlan } from './openBoothOnPlan';
+import { noteLength } from './visitNoteReducer';
 
 type CompanyDetailsNavigation = NavigationLike & {
   setParams: (params: { actionSheet: ActionSheetHandle }) => void;
@@ -34,11 +37,16 @@ type CompanyDetailsNavigation = NavigationLike & {
 type CompanyDetailsScreenProps = {
   item: Company;
   favorites: string[];
+  // The student's own note on the company and whether it was visited.
+  note: string;
+  visited: boolean;
   navigation: CompanyDetailsNavigation;
   toggleFavorite: (key: string) => void;
   toggleChangeMap: (map: string) => void;
   toggleChangeCompany: (boothNumber: number) => void;
   openUrl: (address: string) => void;
+  setNote: (text: string) => void;
+  toggleVisited: () => void;
 };
 
 // The page lists the company's terms in an order of its own.
@@ -52,13 +60,18 @@ const termBlocks: readonly FilterId[] = [
 export const CompanyDetailsScreen = ({
   item,
   favorites,
+  note,
+  visited,
   navigation,
   toggleFavorite,
   toggleChangeMap,
   toggleChangeCompany,
   openUrl,
+  setNote,
+  toggleVisited,
 }: CompanyDetailsScreenProps) => {
   const { showActionSheetWithOptions } = useActionSheet();
+  const [noteFocused, setNoteFocused] = useState(false);
   const { height } = useWindowDimensions();
   const sheet = useMemo(() => companySheet(item, favorites), [item, favorites]);
 
@@ -117,6 +130,24 @@ export const CompanyDetailsScreen = ({
           <ArrowButton title={`${item.map}, booth ${item.boothNumber}`} onPress={findUs} />
         </InfoSection>
       )}
+      <InfoSection title="My notes">
+        <CheckBox label="Visited" checked={visited} onToggle={toggleVisited} />
+        <TextInput
+          style={[styles.note, noteFocused && styles.focusedNote]}
+          value={note}
+          onChangeText={setNote}
+          multiline
+          maxLength={noteLength}
+          placeholder="What was said, whom to write to"
+          placeholderTextColor={gray}
+          accessibilityLabel="Notes"
+          onFocus={() => setNoteFocused(true)}
+          onBlur={() => setNoteFocused(false)}
+        />
+        <Text style={styles.noteHint}>
+          {`Kept on this device only and never shared, up to ${noteLength.toLocaleString('en')} characters.`}
+        </Text>
+      </InfoSection>
       {termBlocks.map((id) => (
         <ListSection
           key={id}
@@ -154,3 +185,22 @@ export const CompanyDetailsScreen = ({
     </DetailScroll>
   );
 };
+
+const styles = StyleSheet.create({
+  note: {
+    minHeight: textSize(16) * 5,
+    marginTop: spacing.sm,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: gray,
+    borderRadius: spacing.sm,
+    fontSize: textSize(16),
+    color: black,
+    textAlignVertical: 'top',
+    // The browser's own focus outline is replaced by the ring below.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  focusedNote: { outlineWidth: 2, outlineColor: tovraBlue },
+  noteHint: { marginTop: spacing.xs, fontSize: textSize(13), color: subtitleColor },
+});

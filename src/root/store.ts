@@ -4,6 +4,8 @@ import { companyReducer } from '../companies/companyReducer';
 import type { CompanyState } from '../companies/companyReducer';
 import { favoriteReducer } from '../companies/favoriteReducer';
 import type { FavoriteState } from '../companies/favoriteReducer';
+import { visitNoteReducer } from '../companies/visitNoteReducer';
+import type { VisitNoteState } from '../companies/visitNoteReducer';
 import { apiReducer } from '../exhibitors/apiReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
 import { aboutReducer, eventReducer } from '../info/infoReducers';
@@ -20,6 +22,7 @@ const slices = combineReducers({
   eventReducer,
   aboutReducer,
   favoriteReducer,
+  visitNoteReducer,
   reminderReducer,
 });
 
@@ -34,6 +37,7 @@ export type PreloadedState = {
   mapReducer?: Partial<MapState>;
   companyReducer?: Partial<CompanyState>;
   favoriteReducer?: Partial<FavoriteState>;
+  visitNoteReducer?: Partial<VisitNoteState>;
   reminderReducer?: Partial<ReminderState>;
 };
 
@@ -48,6 +52,7 @@ export const makeStore = (preloaded: PreloadedState = {}) =>
       mapReducer: { ...initialState.mapReducer, ...preloaded.mapReducer },
       companyReducer: { ...initialState.companyReducer, ...preloaded.companyReducer },
       favoriteReducer: { ...initialState.favoriteReducer, ...preloaded.favoriteReducer },
+      visitNoteReducer: { ...initialState.visitNoteReducer, ...preloaded.visitNoteReducer },
       reminderReducer: { ...initialState.reminderReducer, ...preloaded.reminderReducer },
     },
     middleware: (getDefaultMiddleware) =>

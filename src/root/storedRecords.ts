@@ -1,10 +1,15 @@
 import type { FavoriteState } from '../companies/favoriteReducer';
+import type { VisitNoteState } from '../companies/visitNoteReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
 import type { Schema } from '../exhibitors/schema';
-import { storedApiShape, storedRootShape } from './storedShape';
+import { storedApiShape, storedRootShape, storedVisitShape } from './storedShape';
 
 // What the stored records are read from and written from.
-export type KeptState = { apiReducer: ApiState; favoriteReducer: FavoriteState };
+export type KeptState = {
+  apiReducer: ApiState;
+  favoriteReducer: FavoriteState;
+  visitNoteReducer: VisitNoteState;
+};
 
 // One record kept in the device's storage under `persist:<key>`. A new one is
 // one more row here, with its shape in storedShape.ts and its slice in
@@ -55,5 +60,12 @@ export const keptRecords: readonly KeptRecord[] = [
     shape: storedRootShape,
     fields: ({ favoriteReducer }) => ({ favoriteReducer }),
     failedWrite: 'Your favourites could not be saved on this device.',
+  },
+  {
+    key: 'visit',
+    into: 'root',
+    shape: storedVisitShape,
+    fields: ({ visitNoteReducer }) => ({ visitNoteReducer }),
+    failedWrite: 'Your notes could not be saved on this device.',
   },
 ];

@@ -1,9 +1,19 @@
+import { noteLength } from '../companies/visitNoteReducer';
+import { isRecord } from '../core/isRecord';
 import { companyShape } from '../exhibitors/company';
-import { invalid, listOf, numberWhere, recordOf, text, validEntriesOf } from '../exhibitors/schema';
+import {
+  invalid,
+  listOf,
+  numberWhere,
+  recordOf,
+  text,
+  textWhere,
+  validEntriesOf,
+} from '../exhibitors/schema';
 import type { Infer, Schema } from '../exhibitors/schema';
 import { filtersShape } from '../exhibitors/types';
 
-// The two stored records, each as the one description of what is written and
+// The stored records, each as the one description of what is written and
 // of what is restored: only these fields, each of its type and range.
 
 // Whole seconds that the freshness query can write as a plain decimal.
@@ -18,12 +28,32 @@ export const storedApiShape = recordOf({
 export type StoredApi = Infer<typeof storedApiShape>;
 
 // The valid keys of a partly damaged list, each once, in the order marked.
-const favoritesShape: Schema<string[]> = (value) => {
+const keyListShape: Schema<string[]> = (value) => {
   const keys = validEntriesOf(text)(value);
   return keys === invalid ? invalid : [...new Set(keys)];
 };
 
 export const storedRootShape = recordOf({
-  favoriteReducer: recordOf({ favorites: favoritesShape }),
+  favoriteReducer: recordOf({ favorites: keyListShape }),
 });
 export type StoredRoot = Infer<typeof storedRootShape>;
+
+const noteText = textWhere((note) => note !== '' && note.length <= noteLength);
+
+// The valid notes of a partly damaged record, each kept or dropped alone; the
+// record itself when every note is valid.
+const notesShape: Schema<Record<string, string>> = (value) => {
+  if (!isRecord(value)) return invalid;
+  const entries = Object.entries(value);
+  const valid = entries.filter(([, note]) => noteText(note) !== invalid);
+  // Built from entries, so that a key such as "__proto__" stays a key.
+  return valid.length === entries.length
+    ? (value as Record<string, string>)
+    : (Object.fromEntries(valid) as Record<string, string>);
+};
+
+// A record of its own: earlier versions neither read nor rewrite it, so the
+// notes outlive a return to one of them.
+export const storedVisitShape = recordOf({
+  visitNoteReducer: recordOf({ notes: notesShape, visited: keyListShape }),
+});

@@ -6,6 +6,7 @@ import { Alert, Linking, Text } from 'react-native';
 
 import type { Company } from '@/exhibitors/types';
 import type { CompanyStackParamList, MapStackParamList, TabParamList } from '@/navigation/types';
+import type { PreloadedState } from '@/root/store';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { makeCompany } from '../__fixtures__/listCompanies';
 import { CompanyOptionsButton } from '../CompanyOptionsButton';
@@ -60,7 +61,11 @@ const CompaniesTab = () => (
 
 const navigation = createNavigationContainerRef<TabParamList>();
 
-const renderDetails = async (item: Company, favorites: string[] = []) =>
+const renderDetails = async (
+  item: Company,
+  favorites: string[] = [],
+  visitNoteReducer: PreloadedState['visitNoteReducer'] = {},
+) =>
   (
     await renderWithProviders(
       <Tabs.Navigator>
@@ -68,7 +73,7 @@ const renderDetails = async (item: Company, favorites: string[] = []) =>
         <Tabs.Screen name="Companies" component={CompaniesTab} />
       </Tabs.Navigator>,
       {
-        preloadedState: { favoriteReducer: { favorites } },
+        preloadedState: { favoriteReducer: { favorites }, visitNoteReducer },
         container: {
           ref: navigation,
           initialState: {
@@ -127,6 +132,7 @@ describe('the blocks of the page', () => {
     ).toEqual([
       'About Acme',
       'Find us',
+      'My notes',
       'We offer',
       'Desired programme',
       'Desired degree',
@@ -218,5 +224,34 @@ describe('"Find us"', () => {
     expect(mapTab?.name).toBe('Map');
     expect(mapTab?.state?.routes.map((route) => route.name)).toEqual(['MapStack', 'House']);
     expect(navigation.getCurrentRoute()?.name).toBe('House');
+  });
+});
+
+describe('my notes', () => {
+  test('the note and the visited mark are the stored ones, and change as the student types and ticks', async () => {
+    const store = await renderDetails(full, [], {
+      notes: { '42': 'Ask about\nthe thesis', '7': 'another' },
+      visited: ['7'],
+    });
+    const notes = screen.getByLabelText('Notes');
+    const visited = screen.getByRole('checkbox', { name: 'Visited' });
+    expect(notes.props.value).toBe('Ask about\nthe thesis');
+    expect(visited).not.toBeChecked();
+
+    await fireEvent.changeText(notes, '  Ask Maria about the thesis  ');
+    await fireEvent.press(visited);
+    expect(screen.getByLabelText('Notes').props.value).toBe('  Ask Maria about the thesis  ');
+    expect(screen.getByRole('checkbox', { name: 'Visited' })).toBeChecked();
+    expect(store.getState().visitNoteReducer).toEqual({
+      notes: { '42': '  Ask Maria about the thesis  ', '7': 'another' },
+      visited: ['7', '42'],
+    });
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Visited' }));
+    await fireEvent.changeText(screen.getByLabelText('Notes'), '');
+    expect(store.getState().visitNoteReducer).toEqual({
+      notes: { '7': 'another' },
+      visited: ['7'],
+    });
   });
 });
