@@ -5,6 +5,7 @@ import path from 'node:path';
 declare global {
   interface Window {
     __tappableAt?: number;
+    __startReady?: { selector: string; text?: string };
     __tovraStarted?: (at: string) => void;
     __tovraKeystroke?: (ms: string) => void;
     __keystrokes: (number | null)[];
@@ -13,7 +14,6 @@ declare global {
 }
 
 export type WebFigures = {
-  startMs: number[];
   keystrokeMs: number[];
   // Writes to storage in the first second after a start with a stored catalogue.
   startWrites: { key: string; length: number }[];
@@ -21,7 +21,6 @@ export type WebFigures = {
   firstVisitBytes: number;
 };
 
-const starts = 9;
 // Each keystroke changes which companies are listed; the field is never
 // emptied, so its clear button stays and only the list changes.
 const typed = [
@@ -100,16 +99,11 @@ export const measureInBrowser = async (
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const signal = await pageSignals(cdp);
 
-  const startMs: number[] = [];
-  let startWrites: WebFigures['startWrites'] = [];
-  for (let i = 0; i < starts; i += 1) {
-    startMs.push(Number(await signal('__tovraStarted', () => page.reload())));
-    if (i === 0) {
-      // Storage is written in the background; a second is ample for that.
-      await page.waitForTimeout(1000);
-      startWrites = await page.evaluate(() => window.__writes);
-    }
-  }
+  // The start itself is timed in start.ts, beside the blank app's.
+  await signal('__tovraStarted', () => page.reload());
+  // Storage is written in the background; a second is ample for that.
+  await page.waitForTimeout(1000);
+  const startWrites = await page.evaluate(() => window.__writes);
 
   await page.getByRole('tab', { name: 'Companies' }).click();
   const field = page.getByRole('textbox', { name: 'Search company' });
@@ -127,5 +121,5 @@ export const measureInBrowser = async (
   const noted = await page.evaluate(() => window.__keystrokes);
   const keystrokeMs = noted.filter((ms): ms is number => ms !== null);
   await context.close();
-  return { startMs, keystrokeMs, startWrites, firstVisitBytes };
+  return { keystrokeMs, startWrites, firstVisitBytes };
 };

@@ -12,9 +12,14 @@
     setItem.call(this, key, value);
   };
 
+  // What stands ready once the page can be used: the area map's E-huset
+  // unless the bench names another element (bench/web/start.ts).
+  const ready = window.__startReady ?? { selector: '[role="button"][aria-label="E-huset"]' };
   const tappable = () => {
-    const building = document.querySelector('[role="button"][aria-label="E-huset"]');
-    if (building === null) return false;
+    const building = [...document.querySelectorAll(ready.selector)].find(
+      (element) => ready.text === undefined || element.textContent.includes(ready.text),
+    );
+    if (building === undefined) return false;
     const box = building.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
