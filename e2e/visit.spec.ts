@@ -48,7 +48,7 @@ const storedFavorites = (page: Page) =>
   });
 
 test.describe('my visit', () => {
-  test('favourites mode leads to my visit: by building and floor in booth order, the booth-less last', async ({
+  test('favourites mode leads to my visit: by building and floor in walking order, the booth-less last', async ({
     app,
   }) => {
     await openCompanyList(app);
@@ -71,8 +71,9 @@ test.describe('my visit', () => {
       .poll(() => visitRows(app))
       .toEqual([
         '150 Zenitvik Konsult',
-        '7 Norrsken Robotics',
+        // Booth 198 stands in the foyer by Matteannexet's entrance.
         '198 Ödegärde Data',
+        '7 Norrsken Robotics',
         'Pilgrimsfalk Data',
       ]);
     await expect(app.getByRole('button', { name: /^Show .+ on the map$/ })).toHaveCount(3);
