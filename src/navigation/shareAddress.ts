@@ -1,7 +1,9 @@
 import { Share } from 'react-native';
 
-// Phones: the system share sheet, with the page's link under the app's scheme.
-export const shareAddress = async (title: string, path: string): Promise<void> => {
+// Phones: the system share sheet, with the page's link under the app's scheme
+// and, when given, a text that reads without the app.
+export const shareAddress = async (title: string, path: string, text?: string): Promise<void> => {
   const url = `tovra://${path.replace(/^\//, '')}`;
-  await Share.share({ title, message: `${title}: ${url}`, url });
+  const message = text === undefined ? `${title}: ${url}` : `${title}\n\n${text}\n\n${url}`;
+  await Share.share({ title, message, url });
 };

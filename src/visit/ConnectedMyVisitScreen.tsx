@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
 import { showAlert } from '../core/alert';
@@ -9,11 +9,16 @@ import { openRoute } from '../navigation/openRoute';
 import { shareAddress } from '../navigation/shareAddress';
 import type { CompanyScreenProps } from '../navigation/types';
 import { MyVisitScreen } from './MyVisitScreen';
-import { sharedListPath } from './sharedList';
+import { sharedListPath, sharedListText } from './sharedList';
+import { visitProgress } from './visitProgress';
 import { selectVisit } from './visitSelectors';
 
 export const ConnectedMyVisitScreen = ({ navigation }: CompanyScreenProps<'MyVisit'>) => {
   const sections = useAppSelector(selectVisit);
+  const { notes, visited } = useAppSelector((state) => state.visitNoteReducer);
+  const progress = useMemo(() => visitProgress(sections, visited), [sections, visited]);
+  // Notes leave the device only when the student asks, each time anew.
+  const [includeNotes, setIncludeNotes] = useState(false);
   const dispatch = useAppDispatch();
   // Stable, so the memoised rows are not drawn again for nothing.
   const actions = useMemo(
@@ -34,9 +39,20 @@ export const ConnectedMyVisitScreen = ({ navigation }: CompanyScreenProps<'MyVis
   // The list as the page shows it, so the receiver sees the same order.
   const shareList = () => {
     const keys = sections.flatMap((section) => section.data.map((company) => company.key));
-    shareAddress('My TOVRA visit', sharedListPath(keys)).catch((error: unknown) =>
+    const text = sharedListText(sections, includeNotes ? notes : undefined);
+    shareAddress('My TOVRA visit', sharedListPath(keys), text).catch((error: unknown) =>
       showAlert(error instanceof Error ? error.message : 'Could not share the list'),
     );
   };
-  return <MyVisitScreen sections={sections} shareList={shareList} {...actions} />;
+  return (
+    <MyVisitScreen
+      sections={sections}
+      visited={visited}
+      progress={progress}
+      includeNotes={includeNotes}
+      shareList={shareList}
+      toggleIncludeNotes={() => setIncludeNotes((included) => !included)}
+      {...actions}
+    />
+  );
 };

@@ -1,20 +1,27 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
+import { CheckBox } from '../components/CheckBox';
 import { SectionHeader } from '../components/SectionHeader';
 import { spacing } from '../core/constants';
 import { textSize } from '../core/textSize';
 import type { Company } from '../exhibitors/types';
 import type { VisitSection } from './groupVisit';
+import { progressText } from './visitProgress';
+import type { VisitProgress } from './visitProgress';
 import { VisitRow } from './VisitRow';
 
 type MyVisitScreenProps = {
   sections: VisitSection[];
+  visited: readonly string[];
+  progress: VisitProgress;
+  includeNotes: boolean;
   openCompany: (company: Company) => void;
   showBooth: (company: Company) => void;
   shareList: () => void;
+  toggleIncludeNotes: () => void;
 };
 
 const keyOf = (company: Company) => company.key;
@@ -25,13 +32,25 @@ const renderSectionHeader = ({ section }: { section: VisitSection }) => (
 
 export const MyVisitScreen = ({
   sections,
+  visited,
+  progress,
+  includeNotes,
   openCompany,
   showBooth,
   shareList,
+  toggleIncludeNotes,
 }: MyVisitScreenProps) => {
+  const marked = useMemo(() => new Set(visited), [visited]);
   const renderItem = useCallback<SectionListRenderItem<Company, VisitSection>>(
-    ({ item }) => <VisitRow company={item} openCompany={openCompany} showBooth={showBooth} />,
-    [openCompany, showBooth],
+    ({ item }) => (
+      <VisitRow
+        company={item}
+        visited={marked.has(item.key)}
+        openCompany={openCompany}
+        showBooth={showBooth}
+      />
+    ),
+    [marked, openCompany, showBooth],
   );
 
   if (sections.length === 0) {
@@ -54,7 +73,9 @@ export const MyVisitScreen = ({
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
       ListHeaderComponent={
-        <View style={styles.share}>
+        <View style={styles.header}>
+          <Text style={styles.progress}>{progressText(progress)}</Text>
+          <CheckBox label="Include my notes" checked={includeNotes} onToggle={toggleIncludeNotes} />
           <ArrowButton title="Share my list" onPress={shareList} />
         </View>
       }
@@ -65,5 +86,6 @@ export const MyVisitScreen = ({
 const styles = StyleSheet.create({
   empty: { flex: 1, padding: spacing.lg },
   emptyText: { fontSize: textSize(16), textAlign: 'center' },
-  share: { padding: spacing.lg },
+  header: { padding: spacing.lg, gap: spacing.sm },
+  progress: { fontSize: textSize(16), fontWeight: '600' },
 });

@@ -3,26 +3,35 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowLabel } from '../components/rowAccessibility';
 import { RowContainer } from '../components/RowContainer';
-import { rowSelectionColor, spacing } from '../core/constants';
+import { FontAwesome } from '../components/FontAwesome';
+import { rowSelectionColor, spacing, tovraBlue } from '../core/constants';
 import { textSize } from '../core/textSize';
 import type { Company } from '../exhibitors/types';
 import { BoothBadge, ShowButton } from '../maps/BoothRowParts';
 
 type VisitRowProps = {
   company: Company;
+  visited: boolean;
   openCompany: (company: Company) => void;
   showBooth: (company: Company) => void;
 };
 
-// The company (its booth number first, when it has one) opens its page;
-// "Show", beside it and never inside it, opens its plan with the booth lit.
-export const VisitRow = memo(function VisitRow({ company, openCompany, showBooth }: VisitRowProps) {
+// The company (its booth number first, when it has one, and "Visited" after
+// it once visited) opens its page; "Show", beside it and never inside it,
+// opens its plan with the booth lit.
+export const VisitRow = memo(function VisitRow({
+  company,
+  visited,
+  openCompany,
+  showBooth,
+}: VisitRowProps) {
   const booth = company.map !== '' && company.boothNumber !== 0;
+  const texts = booth ? [String(company.boothNumber), company.name] : [company.name];
   return (
     <RowContainer style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        {...rowLabel(booth ? [String(company.boothNumber), company.name] : [company.name])}
+        {...rowLabel(visited ? [...texts, 'Visited'] : texts)}
         onPress={() => openCompany(company)}
         style={({ pressed }) => [styles.company, pressed && styles.pressed]}
       >
@@ -32,6 +41,12 @@ export const VisitRow = memo(function VisitRow({ company, openCompany, showBooth
           </View>
         )}
         <Text style={styles.name}>{company.name}</Text>
+        {visited && (
+          <View style={styles.visited}>
+            <FontAwesome name="check" size={textSize(14)} color={tovraBlue} />
+            <Text style={styles.visitedText}>Visited</Text>
+          </View>
+        )}
       </Pressable>
       {booth && (
         <ShowButton
@@ -57,4 +72,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: rowSelectionColor },
   badgeSpace: { marginRight: spacing.md },
   name: { flex: 1, marginRight: spacing.md, fontSize: textSize(16) },
+  visited: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
+  visitedText: { marginLeft: spacing.xs, fontSize: textSize(14), color: tovraBlue },
 });

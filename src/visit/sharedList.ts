@@ -1,7 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { noteOf } from '../companies/visitNoteReducer';
+import type { VisitNoteState } from '../companies/visitNoteReducer';
 import { linkingConfig } from '../navigation/linking';
 import type { SharedListParams } from '../navigation/types';
+import type { VisitSection } from './groupVisit';
 
 // Limits on what a shared address may carry: more keys than a fair has
 // companies, each longer than any catalogue key, is no list of ours.
@@ -71,3 +74,23 @@ export const keysToAdd = (favorites: readonly string[], shared: readonly string[
     return true;
   });
 };
+
+// The list as someone without the app reads it: each company with its
+// building and booth, in the visit's order, and only when asked for, each
+// note below its company.
+export const sharedListText = (
+  sections: readonly VisitSection[],
+  notes?: VisitNoteState['notes'],
+): string =>
+  sections
+    .flatMap((section) => section.data)
+    .map((company, at) => {
+      const place =
+        company.map !== '' && company.boothNumber !== 0
+          ? `, ${company.map} · ${company.boothNumber}`
+          : '';
+      const line = `${at + 1}. ${company.name}${place}`;
+      const note = notes === undefined ? '' : noteOf(notes, company.key);
+      return note === '' ? line : `${line}\n${note.replace(/^/gm, '   ')}`;
+    })
+    .join('\n');

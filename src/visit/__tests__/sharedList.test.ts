@@ -7,7 +7,10 @@ import {
   maxSharedKeys,
   readSharedKeys,
   sharedListPath,
+  sharedListText,
 } from '../sharedList';
+import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import type { VisitSection } from '../groupVisit';
 
 const linking = makeLinking(
   {
@@ -90,5 +93,57 @@ describe('adding a shared list to my favourites', () => {
     ['a key shared twice once (a second toggle would unmark it)', [], ['1', '1'], ['1']],
   ])('adds %s', (_, favorites, shared, after) => {
     expect(add(favorites, shared)).toEqual(after);
+  });
+});
+
+describe('the shared list as text', () => {
+  const sections: VisitSection[] = [
+    {
+      title: 'E-huset',
+      data: [
+        makeCompany('1', 'Acme', { map: 'E-huset', boothNumber: 101 }),
+        makeCompany('2', 'Bolt & Co', { map: 'E-huset', boothNumber: 133 }),
+      ],
+    },
+    {
+      title: 'Matteannexet Floor 2',
+      data: [makeCompany('3', 'Cirkel', { map: 'Matteannexet Floor 2', boothNumber: 30 })],
+    },
+    { title: 'No booth listed yet', data: [makeCompany('4', 'Delta')] },
+  ];
+  const notes = {
+    '2': 'Ask for Maria.\n  Thesis in spring?',
+    '4': 'Mail them',
+    '9': 'not in the visit',
+  };
+
+  test('names each company with its building and booth, in the order of the visit', () => {
+    expect(sharedListText(sections)).toBe(
+      [
+        '1. Acme, E-huset · 101',
+        '2. Bolt & Co, E-huset · 133',
+        '3. Cirkel, Matteannexet Floor 2 · 30',
+        '4. Delta',
+      ].join('\n'),
+    );
+  });
+
+  test('carries no note unless asked to, and then each below its company, as typed', () => {
+    expect(sharedListText(sections)).not.toMatch(/Maria|Mail|not in/);
+    expect(sharedListText(sections, notes)).toBe(
+      [
+        '1. Acme, E-huset · 101',
+        '2. Bolt & Co, E-huset · 133',
+        '   Ask for Maria.',
+        '     Thesis in spring?',
+        '3. Cirkel, Matteannexet Floor 2 · 30',
+        '4. Delta',
+        '   Mail them',
+      ].join('\n'),
+    );
+  });
+
+  test('an empty visit is an empty text', () => {
+    expect(sharedListText([], notes)).toBe('');
   });
 });
