@@ -115,39 +115,56 @@ test.describe('the hearts of the building map', () => {
   });
 });
 
-test.describe('at 200 % zoom', () => {
-  test.use({ viewport: { width: 195, height: 422 } });
-
-  for (const { booth, names } of [
-    { booth: 70, names: ['Lind & Ström Arkitekter', 'Ek & Eld Energi'] },
-    { booth: 64, names: ['Stillvatten Rådgivning'] },
-  ]) {
-    test(`the lit rows of booth ${booth} keep "Show" and the heart clear of the whole words of the name`, async ({
-      app,
-      service,
-    }) => {
-      await loaded(app);
-      await app.goto(new URL(`/map/karhuset?booth=${booth}`, service.url).href);
-      await expect(app.getByRole('button', { name: `Show ${names[0]}` })).toBeVisible();
-      // The list glides to the lit rows first.
-      await steady(() => boothList(app).evaluate((list) => list.scrollTop));
-      for (const name of names) {
-        const show = app.getByRole('button', { name: `Show ${name}` });
-        const heart = boothList(app).getByRole('button', { name: `Add ${name} to favorites` });
-        const text = boothList(app).getByText(name, { exact: true });
-        expect(await layoutFaults(text, { Show: show, heart })).toEqual([]);
-      }
+// The phone's 390x844 window at 200 % zoom, and the small phone with the
+// browser's text size doubled.
+for (const { window, viewport, fontSize } of [
+  { window: 'at 200 % zoom', viewport: { width: 195, height: 422 }, fontSize: undefined },
+  { window: 'at 320x568 with a 32 px font', viewport: { width: 320, height: 568 }, fontSize: 32 },
+]) {
+  test.describe(window, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ app }) => {
+      if (fontSize === undefined) return;
+      // The page's root element is made when its text is read, after this runs.
+      await app.addInitScript((size) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = `${size}px`;
+        });
+      }, fontSize);
+      await app.reload();
     });
-  }
 
-  test('the booth entry keeps "Show" clear of its building', async ({ app }) => {
-    await searchCompanies(app, '1');
-    const show = app.getByRole('button', { name: 'Show booth 1, Matteannexet Floor 1' });
-    await expect(show).toBeVisible();
-    const where = app.getByText('Matteannexet, floor 1', { exact: true });
-    expect(await layoutFaults(where, { Show: show })).toEqual([]);
+    for (const { booth, names } of [
+      { booth: 70, names: ['Lind & Ström Arkitekter', 'Ek & Eld Energi'] },
+      { booth: 64, names: ['Stillvatten Rådgivning'] },
+    ]) {
+      test(`the lit rows of booth ${booth} keep "Show" and the heart clear of the whole words of the name`, async ({
+        app,
+        service,
+      }) => {
+        await loaded(app);
+        await app.goto(new URL(`/map/karhuset?booth=${booth}`, service.url).href);
+        await expect(app.getByRole('button', { name: `Show ${names[0]}` })).toBeVisible();
+        // The list glides to the lit rows first.
+        await steady(() => boothList(app).evaluate((list) => list.scrollTop));
+        for (const name of names) {
+          const show = app.getByRole('button', { name: `Show ${name}` });
+          const heart = boothList(app).getByRole('button', { name: `Add ${name} to favorites` });
+          const text = boothList(app).getByText(name, { exact: true });
+          expect(await layoutFaults(text, { Show: show, heart })).toEqual([]);
+        }
+      });
+    }
+
+    test('the booth entry keeps "Show" clear of its building', async ({ app }) => {
+      await searchCompanies(app, '1');
+      const show = app.getByRole('button', { name: 'Show booth 1, Matteannexet Floor 1' });
+      await expect(show).toBeVisible();
+      const where = app.getByText('Matteannexet, floor 1', { exact: true });
+      expect(await layoutFaults(where, { Show: show })).toEqual([]);
+    });
   });
-});
+}
 
 test('the building map titles its list as a section of the page', async ({ app }) => {
   await loaded(app);
