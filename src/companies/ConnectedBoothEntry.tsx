@@ -8,7 +8,7 @@ import type { Company } from '../exhibitors/types';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { RootState } from '../root/store';
-import { boothIndex, boothNumberIn, lookUpBooth } from './boothLookup';
+import { boothIndex, boothNumberIn, lookUpBooth, noPlaces } from './boothLookup';
 import type { BoothPlace } from './boothLookup';
 import { BoothEntry } from './BoothEntry';
 import { openBoothOnPlan } from './openBoothOnPlan';
@@ -18,7 +18,6 @@ import { openBoothOnPlan } from './openBoothOnPlan';
 // list of places or the same empty one, so the entry is drawn again only
 // when what it shows changes.
 const selectBoothIndex = createSelector([(state: RootState) => state.apiReducer.items], boothIndex);
-const noPlaces: readonly BoothPlace[] = [];
 const selectBoothPlaces = (state: RootState) => {
   const text = state.companyReducer.searchText;
   return boothNumberIn(text) === undefined ? noPlaces : lookUpBooth(selectBoothIndex(state), text);

@@ -56,7 +56,8 @@ export const boothIndex = (companies: readonly Company[]): BoothIndex => {
   );
 };
 
-const none: readonly BoothPlace[] = [];
+// The one empty answer, the same each time.
+export const noPlaces: readonly BoothPlace[] = [];
 
 // The booth number a search text names: digits alone, white space around
 // them and leading zeros allowed ("0110" is booth 110). Any other text names
@@ -69,5 +70,5 @@ export const boothNumberIn = (text: string): number | undefined => {
 // The places of the booth a search text names, the index's own list of them.
 export const lookUpBooth = (index: BoothIndex, text: string): readonly BoothPlace[] => {
   const boothNumber = boothNumberIn(text);
-  return boothNumber === undefined ? none : (index.get(boothNumber) ?? none);
+  return boothNumber === undefined ? noPlaces : (index.get(boothNumber) ?? noPlaces);
 };
