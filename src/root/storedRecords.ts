@@ -2,13 +2,20 @@ import type { FavoriteState } from '../companies/favoriteReducer';
 import type { VisitNoteState } from '../companies/visitNoteReducer';
 import type { ApiState } from '../exhibitors/apiReducer';
 import type { Schema } from '../exhibitors/schema';
-import { storedApiShape, storedRootShape, storedVisitShape } from './storedShape';
+import type { ReminderState } from '../info/reminders/reminderReducer';
+import {
+  storedApiShape,
+  storedReminderShape,
+  storedRootShape,
+  storedVisitShape,
+} from './storedShape';
 
 // What the stored records are read from and written from.
 export type KeptState = {
   apiReducer: ApiState;
   favoriteReducer: FavoriteState;
   visitNoteReducer: VisitNoteState;
+  reminderReducer: ReminderState;
 };
 
 // One record kept in the device's storage under `persist:<key>`. A new one is
@@ -67,5 +74,12 @@ export const keptRecords: readonly KeptRecord[] = [
     shape: storedVisitShape,
     fields: ({ visitNoteReducer }) => ({ visitNoteReducer }),
     failedWrite: 'Your notes could not be saved on this device.',
+  },
+  {
+    key: 'reminders',
+    into: 'root',
+    shape: storedReminderShape,
+    fields: ({ reminderReducer }) => ({ reminderReducer }),
+    failedWrite: 'Your reminders could not be saved on this device.',
   },
 ];

@@ -12,6 +12,7 @@ import {
 } from '../exhibitors/schema';
 import type { Infer, Schema } from '../exhibitors/schema';
 import { filtersShape } from '../exhibitors/types';
+import { storedRemindersShape } from '../info/reminders/storedReminders';
 
 // The stored records, each as the one description of what is written and
 // of what is restored: only these fields, each of its type and range.
@@ -57,3 +58,6 @@ const notesShape: Schema<Record<string, string>> = (value) => {
 export const storedVisitShape = recordOf({
   visitNoteReducer: recordOf({ notes: notesShape, visited: keyListShape }),
 });
+
+// A record of its own, like the notes: the reminders of events.
+export const storedReminderShape = recordOf({ reminderReducer: storedRemindersShape });
