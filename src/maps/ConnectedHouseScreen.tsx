@@ -10,12 +10,9 @@ import { selectFavoriteBooths, selectMapCompanies } from './mapSelectors';
 import { NextBoothButton } from './NextBoothButton';
 import { useMapDispatchers } from './useMapDispatchers';
 import { nextStop } from './visitWalk';
-import { selectWalkStops } from './walkSelectors';
+import { selectVisitedKeys, selectWalkStops } from './walkSelectors';
 
 type ConnectedHouseScreenProps = { navigation: NavigationLike };
-
-// No visited marks are kept: the walk passes by none of its stops.
-const visited: ReadonlySet<string> = new Set();
 
 export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) => {
   const currentMap = useAppSelector((state) => state.mapReducer.currentMap);
@@ -27,9 +24,11 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const dispatch = useAppDispatch();
   // Stable, so the memoised rows are not drawn again for nothing.
   const onToggleFavorite = useCallback((key: string) => dispatch(toggleFavorite(key)), [dispatch]);
-  // Over my visit the plan walks on to its next booth, on the next plan too.
+  // Over my visit the plan walks on to its next booth not yet visited, on the
+  // next plan too.
   const fromVisit = useRoute().name === 'VisitHouse';
   const stops = useAppSelector(selectWalkStops);
+  const visited = useAppSelector(selectVisitedKeys);
   const next = fromVisit ? nextStop(stops, currentMap, selectedCompany, visited) : undefined;
   const walkOn =
     next &&

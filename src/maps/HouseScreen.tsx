@@ -183,12 +183,15 @@ export const HouseScreen = ({
         )}
       </ZoomableMap>
       <View style={styles.listHalf}>
-        <View style={styles.listHeader}>
+        <View style={[styles.listHeader, listAction !== undefined && styles.withAction]}>
+          {listAction !== undefined && <View style={styles.side} />}
           {/* A section below the page title, which the header holds at level 1. */}
           <Text style={styles.listTitle} accessibilityRole="header" aria-level={2}>
             Companies
           </Text>
-          {listAction !== undefined && <View style={styles.listAction}>{listAction}</View>}
+          {listAction !== undefined && (
+            <View style={[styles.side, styles.action]}>{listAction}</View>
+          )}
         </View>
         {lone && (
           <Text style={styles.lone} accessibilityLiveRegion="polite">
@@ -231,14 +234,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   listTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: textSize(16) },
-  // At the right end, the title staying in the middle.
-  listAction: {
-    position: 'absolute',
-    right: spacing.md,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
+  // The title in the middle between two equal sides, the action at the end
+  // of the right one; a large text size takes from the left side first.
+  withAction: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
+  action: { alignItems: 'flex-end', paddingHorizontal: spacing.md },
   lone: {
     color: subtitleColor,
     textAlign: 'center',

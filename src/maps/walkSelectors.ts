@@ -15,3 +15,9 @@ export const selectWalkStops = createSelector(
     return walkStops(items.filter((company) => keys.has(company.key)));
   },
 );
+
+// The companies I have marked visited, for the walk to pass by.
+export const selectVisitedKeys = createSelector(
+  [(state: RootState) => state.visitNoteReducer.visited],
+  (visited): ReadonlySet<string> => new Set(visited),
+);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
+import { toggleVisited } from '@/companies/visitNoteReducer';
 import { eHuset, karhuset, matteannexetFirstFloor } from '@/core/constants';
 import type { CompanyStackParamList, MapStackParamList } from '@/navigation/types';
 import { renderStack } from '@/test-support/renderWithProviders';
@@ -16,7 +17,12 @@ const items = [
 const catalogue = { items, maps: [eHuset, karhuset, matteannexetFirstFloor] };
 const favorites = ['1', '2', '3', '5'];
 
-const renderPlan = async (route: 'VisitHouse' | 'House', map: string, booth: number) =>
+const renderPlan = async (
+  route: 'VisitHouse' | 'House',
+  map: string,
+  booth: number,
+  visited: string[] = [],
+) =>
   (
     await renderStack<CompanyStackParamList & MapStackParamList>(
       [{ name: route, component: ConnectedHouseScreen }],
@@ -25,6 +31,7 @@ const renderPlan = async (route: 'VisitHouse' | 'House', map: string, booth: num
           apiReducer: catalogue,
           mapReducer: { currentMap: map, selectedCompany: booth },
           favoriteReducer: { favorites },
+          visitNoteReducer: { notes: {}, visited },
         },
         initialRouteName: route,
       },
@@ -53,6 +60,17 @@ describe('"Next" on a plan over my visit', () => {
       await act(() => jest.runOnlyPendingTimers());
       expect(lit()).toEqual(stop);
     }
+    expect(nextButton()).toBeDisabled();
+  });
+
+  test('passes by the booths I marked visited, and follows a mark made meanwhile', async () => {
+    // Matteannexet's booth visited: from E-huset on to Kårhuset's foyer.
+    const store = await renderPlan('VisitHouse', eHuset, 101, ['5']);
+    await fireEvent.press(nextButton());
+    expect(store.getState().mapReducer.selectedCompany).toBe(95);
+    await act(() => {
+      store.dispatch(toggleVisited('2'));
+    });
     expect(nextButton()).toBeDisabled();
   });
 
