@@ -83,6 +83,20 @@ test.describe('my visit in walking order', () => {
     });
   }
 
+  test('Next passes by a booth whose company I marked visited', async ({ app }) => {
+    await markFavorites(app, ['24Sju Drift', 'Bergvik Data', 'Norrsken Robotics']);
+    await openMyVisit(app);
+    await app.getByRole('button', { name: '7 Norrsken Robotics', exact: true }).click();
+    await app.getByRole('checkbox', { name: 'Visited' }).click();
+    await expect(app.getByRole('checkbox', { name: 'Visited' })).toBeChecked();
+    await app.goBack();
+    await expect(app.getByText('1 of 3 visited')).toBeVisible();
+    await app.getByRole('button', { name: 'Show 24Sju Drift on the map' }).click();
+    await app.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(app).toHaveURL(/\/my-visit\/map\/matteannexet-floor-2\?booth=30$/);
+    await expect.poll(() => markerFill(app, 30)).toBe(red);
+  });
+
   test('a plan from the area map has no Next', async ({ app }) => {
     await app.getByRole('button', { name: /^Kårhuset/ }).click();
     await expect(app).toHaveURL(/\/map\/karhuset$/);
