@@ -12,7 +12,7 @@ import type { PathLine, PathNetwork } from './pathNetwork';
 export const mainEntrance: Point = [146, 60];
 
 // The walkways, streets and main road at the widths they are drawn with.
-export const areaLines = (): PathLine[] => [
+const areaLines = (): PathLine[] => [
   ...walkways.flatMap((d) => pathLines(d, walkwayWidth)),
   ...streets.map(({ curve }) => curveLine(curve, walkwayWidth * 2)),
   curveLine(mainRoad.curve, walkwayWidth * 4),
