@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { buttonNames, expect, markerFill, snapshot, tab, test } from './fixtures';
@@ -80,6 +81,11 @@ test.describe('my visit in walking order', () => {
       }
       await expect(next).toBeDisabled();
       await snapshot(app, `visit-order-last-${viewport.width}`);
+      // Next, off as it is now, breaks no accessibility rule of weight.
+      const { violations } = await new AxeBuilder({ page: app }).analyze();
+      expect(
+        violations.filter(({ impact }) => impact === 'serious' || impact === 'critical'),
+      ).toEqual([]);
     });
   }
 
