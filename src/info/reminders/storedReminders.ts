@@ -1,5 +1,5 @@
 import { invalid, listOf, numberWhere, recordOf, text, validEntriesOf } from '@/exhibitors/schema';
-import type { Infer, Schema } from '@/exhibitors/schema';
+import type { Schema } from '@/exhibitors/schema';
 import type { Reminder } from './reminderReducer';
 
 // The stored reminders, as the one description of what is written and of
@@ -25,4 +25,3 @@ const remindersShape: Schema<Reminder[]> = (value) => {
 };
 
 export const storedRemindersShape = recordOf({ reminders: remindersShape });
-export type StoredReminders = Infer<typeof storedRemindersShape>;
