@@ -46,6 +46,7 @@ test.describe('the company page', () => {
       'Norrsken Robotics',
       'About Norrsken Robotics',
       'Find us',
+      'My notes',
       'We offer',
       'Desired programme',
       'Desired degree',

@@ -170,7 +170,7 @@ test.describe('my visit', () => {
 });
 
 // The address another phone shares: its visit's "Share my list", copied
-// where the browser has no share sheet.
+// after the list's text where the browser has no share sheet.
 const sharedAddress = async (browser: Browser, origin: string, names: string[]) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
@@ -184,12 +184,13 @@ const sharedAddress = async (browser: Browser, origin: string, names: string[]) 
   await markFavorites(phone, names);
   await openMyVisit(phone);
   await phone.getByRole('button', { name: 'Share my list' }).click();
-  let address = '';
+  // The list as text, then its address on the last line.
+  let copied = '';
   await expect
-    .poll(async () => (address = await phone.evaluate(() => navigator.clipboard.readText())))
-    .toMatch(/\/favourites\?keys=/);
+    .poll(async () => (copied = await phone.evaluate(() => navigator.clipboard.readText())))
+    .toMatch(/\/favourites\?keys=\S+$/);
   await context.close();
-  return address;
+  return copied.split('\n').at(-1)!;
 };
 
 test.describe('a shared list', () => {

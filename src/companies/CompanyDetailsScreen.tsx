@@ -188,7 +188,8 @@ export const CompanyDetailsScreen = ({
 
 const styles = StyleSheet.create({
   note: {
-    minHeight: textSize(16) * 5,
+    // Five lines of text.
+    minHeight: textSize(5 * 22),
     marginTop: spacing.sm,
     padding: spacing.sm,
     borderWidth: 1,
