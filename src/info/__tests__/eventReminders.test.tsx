@@ -100,6 +100,19 @@ describe('a reminder kept from an earlier run', () => {
     expect(store.getState().reminderReducer.reminders).toHaveLength(1);
   });
 
+  test('is forgotten once it has gone off', async () => {
+    const system = phone(granted);
+    system.scheduled.set(`event-reminder:${lectureId}`, {
+      identifier: `event-reminder:${lectureId}`,
+      content: {},
+      trigger: null,
+    });
+    const { store } = await openLecture('12:20', kept);
+    expect(screen.getByText('Under way now.')).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+    expect(store.getState().reminderReducer.reminders).toEqual([]);
+  });
+
   test('is forgotten once the phone no longer holds it', async () => {
     phone(granted);
     const { store } = await openLecture('09:00', kept);

@@ -44,22 +44,24 @@ export const unsetReminder =
     dispatch(removeReminder(id));
   };
 
-// Forgets the stored reminders that the system no longer holds: gone off, or
-// cleared outside the app. Only those stored before the system was asked,
-// so that one set meanwhile stays.
+// Forgets the stored reminders that have gone off, and those the system no
+// longer holds (cleared outside the app). Only those stored before the system
+// was asked, so that one set meanwhile stays.
 export const reconcileReminders =
-  (): ReminderThunk<Promise<void>> => async (dispatch, getState) => {
-    const stored = getState().reminderReducer.reminders.map(({ id }) => id);
+  (now: number = Date.now()): ReminderThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stored = getState().reminderReducer.reminders;
     if (stored.length === 0) return;
     let held: string[] | null;
     try {
       held = await scheduledReminderIds();
     } catch {
-      // A system that cannot tell leaves the stored reminders as they are;
-      // the next visit asks again.
-      return;
+      // A system that cannot tell leaves the reminders due as they are; the
+      // next visit asks again.
+      held = null;
     }
-    if (held === null) return;
-    const gone = stored.filter((id) => !held.includes(id));
+    const gone = stored
+      .filter(({ id, at }) => at <= now || (held !== null && !held.includes(id)))
+      .map(({ id }) => id);
     if (gone.length > 0) dispatch(dropReminders(gone));
   };
