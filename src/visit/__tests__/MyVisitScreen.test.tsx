@@ -25,7 +25,7 @@ const renderVisit = (visitNoteReducer: PreloadedState['visitNoteReducer']) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 
