@@ -104,3 +104,61 @@ test.describe('keyboard and screen readers', () => {
     expect(contrast).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+// Each tab label and the page's title, as drawn: whole (no ellipsis) and no
+// word of it broken across lines.
+const cutTitles = (page: Page) =>
+  page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[role="tab"] *, h1')).filter(
+      (element) =>
+        element.children.length === 0 &&
+        (element.textContent ?? '').trim() !== '' &&
+        !/^[\uE000-\uF8FF]+$/.test(element.textContent ?? '') &&
+        element.closest('[aria-hidden="true"]') === null &&
+        element.checkVisibility(),
+    );
+    const faults: string[] = [];
+    for (const element of shown) {
+      const text = element.firstChild;
+      if (!(text instanceof Text)) continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(element);
+      if (whole.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.5) {
+        faults.push(`${text.data}: cut off`);
+      }
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(text, match.index);
+        word.setEnd(text, match.index + match[0].length);
+        const lines = new Set(Array.from(word.getClientRects(), ({ top }) => Math.round(top)));
+        if (lines.size > 1) faults.push(`${match[0]}: broken inside the word`);
+      }
+    }
+    return faults;
+  });
+
+test.describe('tab labels and page titles on small screens', () => {
+  const screens = [
+    { name: '320x568 with a 32 px text size', width: 320, height: 568, rootFont: '32px' },
+    { name: '320x568 at 200 % zoom', width: 160, height: 284, rootFont: '' },
+    { name: '390x844 at 200 % zoom', width: 195, height: 422, rootFont: '' },
+  ];
+  const addresses = ['/map', '/companies', '/events/8-november/1', '/about/team', '/filter'];
+
+  for (const { name, width, height, rootFont } of screens) {
+    test(`at ${name} they are whole`, async ({ app }) => {
+      await app.setViewportSize({ width, height });
+      for (const address of addresses) {
+        await app.goto(new URL(address, app.url()).href);
+        await app.evaluate((size) => {
+          document.documentElement.style.fontSize = size;
+        }, rootFont);
+        await expect(app.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(
+          1,
+        );
+        await expect(app.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
+        await expect.poll(() => cutTitles(app), { message: address }).toEqual([]);
+      }
+    });
+  }
+});

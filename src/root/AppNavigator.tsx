@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { tabInactiveTint, tovraBlue, tovraGray, white } from '../core/constants';
-import { browserTextSize, textSize, useTextScale } from '../core/textSize';
+import { useTextScale } from '../core/textSize';
 import { FaqButton } from '../navigation/FaqButton';
 import { FocusScope } from '../navigation/FocusScope';
 import { HeaderButton } from '../navigation/HeaderButton';
@@ -21,6 +21,8 @@ import { HeaderTitle } from '../navigation/HeaderTitle';
 import { makeLinking } from '../navigation/linking';
 import { LogoIcon } from '../navigation/LogoIcon';
 import { openRoute } from '../navigation/openRoute';
+import { PageTitle } from '../navigation/PageTitle';
+import { TabLabel } from '../navigation/TabLabel';
 import { keysOf, routeTable } from '../navigation/routes';
 import type {
   PageSpec,
@@ -43,20 +45,28 @@ const MapPickerHeader = laterElement('MapPickerHeader');
 // state through it.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// On the web the header (React Navigation's own, 64 px high unless its style
+// gives a height, which the option's type leaves out) grows with a title
+// that wraps and with the text size; phones' headers size themselves.
+const headerStyle = {
+  backgroundColor: tovraBlue,
+  height: 'auto',
+  minHeight: 64,
+} as NativeStackNavigationOptions['headerStyle'];
+
 const headerLook: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: tovraBlue },
+  headerStyle,
   headerTintColor: white,
-  headerTitleStyle: { color: white, ...browserTextSize(18) },
+  headerTitle: ({ children }) => <PageTitle>{children}</PageTitle>,
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: tovraGray },
 };
 
 // What a page's header options are made from besides its title in the page
-// table: its route, its navigation and the reader's text size.
+// table: its route and its navigation.
 type OptionsContext<Params> = {
   route: { params: Params };
   navigation: NativeStackNavigationProp<ParamListBase>;
-  textScale: number;
 };
 type PageOptions<Params> = (context: OptionsContext<Params>) => NativeStackNavigationOptions;
 type OptionsFor<List> = { [Name in keyof List]?: PageOptions<List[Name]> };
@@ -73,22 +83,12 @@ const companyPageOptions: PageOptions<StackParamList<'Map'>['CompanyDetails']> =
   ),
 });
 
-// The area map's title has two lines, about 36 points at the default text
-// size. On the web the header (React Navigation's own, 64 px high unless its
-// style gives a height, which the option's type leaves out) grows with them;
-// phones' headers size themselves.
-const areaMapHeader = (textScale: number) => ({
-  backgroundColor: tovraBlue,
-  height: Math.ceil(64 + 36 * (textScale - 1)),
-});
-
 // The header elements of the pages that have more than a title.
 const tabPageOptions: { [Tab in TabName]: OptionsFor<StackParamList<Tab>> } = {
   Map: {
-    MapStack: ({ textScale }) => ({
-      // The text title names the page for the back button and the browser.
+    // The text title names the page for the back button and the browser.
+    MapStack: () => ({
       headerTitle: () => <HeaderTitle title="The TOVRA area" subtitle="Click on a building" />,
-      headerStyle: areaMapHeader(textScale),
     }),
     House: houseOptions,
     CompanyDetails: companyPageOptions,
@@ -134,11 +134,11 @@ type ScreenProps = {
 
 // A page's options: its title from the table, then its own header elements.
 const optionsOf =
-  (spec: PageSpec<unknown>, own: PageOptions<unknown> | undefined, textScale: number) =>
+  (spec: PageSpec<unknown>, own: PageOptions<unknown> | undefined) =>
   ({ route, navigation }: ScreenProps): NativeStackNavigationOptions => ({
     ...headerLook,
     title: spec.title,
-    ...own?.({ route: route as { params: unknown }, navigation, textScale }),
+    ...own?.({ route: route as { params: unknown }, navigation }),
   });
 
 // The screens of a stack, one for each of its rows in the page table, in
@@ -147,14 +147,13 @@ const stackScreens = (
   Stack: ReturnType<typeof createNativeStackNavigator<ParamListBase>>,
   pages: Record<string, PageSpec<unknown>>,
   own: Record<string, PageOptions<unknown> | undefined>,
-  textScale: number,
 ) =>
   Object.entries(pages).map(([name, spec]) => (
     <Stack.Screen
       key={name}
       name={name}
       component={screenOf(spec.screen as Parameters<typeof screenOf>[0])}
-      options={optionsOf(spec, own[name], textScale)}
+      options={optionsOf(spec, own[name])}
     />
   ));
 
@@ -163,19 +162,15 @@ const focusScope = ({ children }: { children: ReactNode }) => <FocusScope>{child
 // Each tab's stack, made from its rows of the page table.
 const tabStack = (tab: TabName) => {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const TabStack = () => {
-    const textScale = useTextScale();
-    return (
-      <Stack.Navigator screenLayout={focusScope}>
-        {stackScreens(
-          Stack,
-          routeTable.Main[tab],
-          tabPageOptions[tab] as Record<string, PageOptions<unknown>>,
-          textScale,
-        )}
-      </Stack.Navigator>
-    );
-  };
+  const TabStack = () => (
+    <Stack.Navigator screenLayout={focusScope}>
+      {stackScreens(
+        Stack,
+        routeTable.Main[tab],
+        tabPageOptions[tab] as Record<string, PageOptions<unknown>>,
+      )}
+    </Stack.Navigator>
+  );
   return TabStack;
 };
 
@@ -217,7 +212,10 @@ const MainTabs = () => {
         headerShown: false,
         tabBarActiveTintColor: tovraBlue,
         tabBarInactiveTintColor: tabInactiveTint,
-        tabBarLabelStyle: { fontSize: textSize(10) },
+        tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+        // Each tab as wide as its label needs, the room left shared alike, so
+        // that "Companies" keeps its whole word at a large text size.
+        tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
         // The rule is drawn inside the bar: the bar grows by its width so the
         // labels keep their room, and by the labels' growth with the text size.
         tabBarStyle: {
@@ -250,30 +248,22 @@ const useLinking = () => {
   return linking;
 };
 
-const RootPages = () => {
-  const textScale = useTextScale();
-  return (
-    <RootStack.Navigator
-      initialRouteName="Main"
-      screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
-      screenLayout={focusScope}
-    >
-      <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
-      {stackScreens(
-        RootStack,
-        routeTable.Root,
-        rootPageOptions as Record<RootPageName, PageOptions<unknown>>,
-        textScale,
-      )}
-    </RootStack.Navigator>
-  );
-};
-
 export const AppNavigator = () => {
   const linking = useLinking();
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootPages />
+      <RootStack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ contentStyle: { backgroundColor: tovraGray } }}
+        screenLayout={focusScope}
+      >
+        <RootStack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+        {stackScreens(
+          RootStack,
+          routeTable.Root,
+          rootPageOptions as Record<RootPageName, PageOptions<unknown>>,
+        )}
+      </RootStack.Navigator>
     </NavigationContainer>
   );
 };
