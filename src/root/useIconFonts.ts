@@ -1,17 +1,6 @@
-import { FontAwesome } from '../components/FontAwesome';
 import { useFonts } from 'expo-font';
 
-import { LogoIcon } from '../navigation/LogoIcon';
-
-// Only later pages draw with the Feather set: its font file is named here by
-// the family the set registers, so that the set's glyph map (4.7 KB) loads
-// with those pages instead of before the first one.
-const featherFont = {
-  feather:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
-};
-
-const iconFonts = { ...FontAwesome.font, ...featherFont, ...LogoIcon.font };
+import { iconFonts } from './iconFonts';
 
 // Loads every icon font before the first page is drawn, so that no icon waits
 // for (or, offline, misses) a font fetched on first use. A font that fails to

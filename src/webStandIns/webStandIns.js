@@ -114,6 +114,6 @@ const webStandInFor = (originPath, moduleName) =>
 // What the web build may weigh, in bytes: the JavaScript the first page
 // waits for, gzip-compressed as a server sends it, and the whole build folder.
 // `npm test` fails a build over either.
-const webBudget = { startJsGzip: 244_838, folder: 1_454_080 };
+const webBudget = { startJsGzip: 244_838, folder: 1_331_200 };
 
 module.exports = { webBudget, webStandIns, webStandInFor, webWrappers, webWrapperFor };
