@@ -103,7 +103,7 @@ const readRecord = async (record: KeptRecord): Promise<Record<string, unknown> |
   }
 };
 
-export const RESTORE_STORED = 'RESTORE_STORED';
+const RESTORE_STORED = 'RESTORE_STORED';
 type RestoreAction = Action<typeof RESTORE_STORED> & {
   records: Partial<Record<string, Record<string, unknown>>>;
 };
@@ -165,9 +165,7 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
     timer = undefined;
     const fields = last;
     const text = JSON.stringify(fields);
-    writing = writeText(storageKey(record.key), text).catch(() =>
-      tell(record.newsFor?.(fields)),
-    );
+    writing = writeText(storageKey(record.key), text).catch(() => tell(record.newsFor?.(fields)));
   };
   store.subscribe(() => {
     const next = record.fields(store.getState());

@@ -10,7 +10,7 @@ import {
   textWhere,
   validEntriesOf,
 } from '../exhibitors/schema';
-import type { Infer, Schema } from '../exhibitors/schema';
+import type { Schema } from '../exhibitors/schema';
 import { filtersShape } from '../exhibitors/types';
 import { storedRemindersShape } from '../info/reminders/storedReminders';
 
@@ -26,7 +26,6 @@ export const storedApiShape = recordOf({
   maps: listOf(text),
   updated: numberWhere(isWholeSeconds),
 });
-export type StoredApi = Infer<typeof storedApiShape>;
 
 // The valid keys of a partly damaged list, each once, in the order marked.
 const keyListShape: Schema<string[]> = (value) => {
@@ -37,7 +36,6 @@ const keyListShape: Schema<string[]> = (value) => {
 export const storedRootShape = recordOf({
   favoriteReducer: recordOf({ favorites: keyListShape }),
 });
-export type StoredRoot = Infer<typeof storedRootShape>;
 
 const noteText = textWhere((note) => note !== '' && note.length <= noteLength);
 
