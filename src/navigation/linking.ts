@@ -21,9 +21,15 @@ type AddressParams = Record<string, string | number>;
 // with the values of the pattern and the query.
 type Address = { name: string; params?: AddressParams };
 
+// How each page opened with parameters shows them in its address; a page
+// without any is its address pattern alone.
 type ToAddress = {
   [Tab in TabName]: {
-    [Name in keyof StackParamList<Tab>]: (params: StackParamList<Tab>[Name]) => Address;
+    [
+      Name in keyof StackParamList<Tab> as StackParamList<Tab>[Name] extends undefined
+        ? never
+        : Name
+    ]: (params: StackParamList<Tab>[Name]) => Address;
   };
 };
 
@@ -51,16 +57,13 @@ const houseAddress =
 // not-found page keeps the address that was asked for.
 const toAddress: ToAddress = {
   Map: {
-    MapStack: () => ({ name: 'MapStack' }),
     House: houseAddress('House'),
     CompanyDetails: companyAddress('CompanyDetails'),
     CompanyNotFound: companyAddress('CompanyDetails'),
   },
   Companies: {
-    CompanyStack: () => ({ name: 'CompanyStack' }),
     Detail: companyAddress('Detail'),
     CompanyNotFound: companyAddress('Detail'),
-    MyVisit: () => ({ name: 'MyVisit' }),
     VisitHouse: houseAddress('VisitHouse'),
     // Keys given twice in the query ("keys=a&keys=b") read as one list.
     SharedList: ({ keys }): Address =>
@@ -69,15 +72,10 @@ const toAddress: ToAddress = {
         : { name: 'SharedList', params: { keys: [keys].flat().join(',') } },
   },
   Events: {
-    EventStack: () => ({ name: 'EventStack' }),
     Detail: eventAddress,
     EventNotFound: eventAddress,
   },
-  About: {
-    AboutStack: () => ({ name: 'AboutStack' }),
-    TovraTeam: () => ({ name: 'TovraTeam' }),
-    Faq: () => ({ name: 'Faq' }),
-  },
+  About: {},
 };
 
 // A route as an address names it: the page to show, or none for a building
