@@ -235,9 +235,7 @@ describe('a stored record is restored only in the shape the app wrote', () => {
     expect(state.apiReducer).toEqual({ ...clean.apiReducer, loading: false });
     expect(state.favoriteReducer).toEqual({ favorites: ['2'] });
     expect(state.companyReducer).toEqual(makeStore().getState().companyReducer);
-    expect(companies(state.apiReducer as never).filter((company) => 'extra' in company)).toEqual(
-      [],
-    );
+    expect(companies(state.apiReducer).filter((company) => 'extra' in company)).toEqual([]);
   });
 
   test.each([
