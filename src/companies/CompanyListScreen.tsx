@@ -79,22 +79,22 @@ const sameDrawing = (a: ReactNode, b: ReactNode): boolean => {
 // The list draws each of its cells again whenever its entries change, as on
 // every keystroke of a search: a cell whose drawing stays the same is left as
 // it is. The focus handler is left out of the comparison: it tells the list
-// that this cell, by its key, holds the focus, as the newer one would.
+// that this cell, by its key, holds the focus, as the newer one would. The
+// cell takes no layout handler: the list knows every cell's place from
+// getItemLayout, and a handler would have the browser measure each cell whose
+// texts a keystroke changed, and the list work through each measure.
 // React Native names this type only in the list package it re-exports.
 type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
 
-const CellView = ({ style, onLayout, onFocusCapture, children }: CellProps) => (
-  <View style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+const CellView = ({ style, onFocusCapture, children }: CellProps) => (
+  <View style={style} onFocusCapture={onFocusCapture}>
     {children}
   </View>
 );
 
 const Cell = memo(
   CellView,
-  (before, after) =>
-    before.style === after.style &&
-    before.onLayout === after.onLayout &&
-    sameDrawing(before.children, after.children),
+  (before, after) => before.style === after.style && sameDrawing(before.children, after.children),
 );
 
 export const CompanyListScreen = ({

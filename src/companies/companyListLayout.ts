@@ -45,26 +45,43 @@ export const listLayout = (
   const lineWidth = Math.max(listWidth - besideTexts - slack, 1);
   const lines = (text: string, size: number) =>
     lineCount(text, lineWidth, (part) => widthOf(part, size * fontScale));
-  const heights = new Map<string, number>();
+  // Lines per name and per booth, worked out once for the layout: a
+  // keystroke lists fresh copies of the same records, whose texts are the
+  // same strings.
+  const nameLines = new Map<string, number>();
+  const boothLines = new Map<string, Map<number, number>>();
+  const linesOfName = (name: string) => {
+    let count = nameLines.get(name);
+    if (count === undefined) {
+      count = lines(name, nameSize);
+      nameLines.set(name, count);
+    }
+    return count;
+  };
+  const linesOfBooth = (map: string, boothNumber: number) => {
+    let onMap = boothLines.get(map);
+    if (onMap === undefined) {
+      onMap = new Map();
+      boothLines.set(map, onMap);
+    }
+    let count = onMap.get(boothNumber);
+    if (count === undefined) {
+      const booth = boothText({ map, boothNumber });
+      count = booth === '' ? 0 : lines(booth, boothSize);
+      onMap.set(boothNumber, count);
+    }
+    return count;
+  };
+  const padding = 2 * spacing.sm + StyleSheet.hairlineWidth;
   return {
     headerHeight: Math.ceil(
       2 * sectionHeaderPadding + sectionTitleLine * fontScale + StyleSheet.hairlineWidth,
     ),
-    // Each text's height is worked out once for the layout: a keystroke lists
-    // fresh copies of the same records.
-    rowHeight: ({ name, map, boothNumber }) => {
-      const texts = `${name}\n${map}\n${boothNumber}`;
-      let height = heights.get(texts);
-      if (height === undefined) {
-        const booth = boothText({ map, boothNumber });
-        const drawn =
-          lines(name, nameSize) * nameLine +
-          (booth === '' ? 0 : lines(booth, boothSize) * boothLine);
-        height = Math.ceil(2 * spacing.sm + drawn * fontScale + StyleSheet.hairlineWidth);
-        heights.set(texts, height);
-      }
-      return height;
-    },
+    rowHeight: ({ name, map, boothNumber }) =>
+      Math.ceil(
+        padding +
+          (linesOfName(name) * nameLine + linesOfBooth(map, boothNumber) * boothLine) * fontScale,
+      ),
   };
 };
 
@@ -98,13 +115,12 @@ export const makeItemLayout = (
   });
 };
 
-// A company's key names it for the favourites, so two records may share one
-// (the same id twice, or none); a row's occurrence of its key among the rows
-// before it tells them apart.
+// Each entry knows its place: a header and footer their section's among the
+// sections, a row its own among all the rows.
 export type ListEntry =
-  | { kind: 'header'; title: string }
-  | { kind: 'row'; company: RatedCompany; occurrence: number }
-  | { kind: 'footer'; title: string };
+  | { kind: 'header'; title: string; section: number }
+  | { kind: 'row'; company: RatedCompany; position: number }
+  | { kind: 'footer'; title: string; section: number };
 
 // The entries of the list in the order makeItemLayout counts them. The
 // headers stay at the top while their section scrolls; the list counts its
@@ -112,24 +128,22 @@ export type ListEntry =
 export const listEntries = (sections: readonly CompanySection[]) => {
   const entries: ListEntry[] = [];
   const stickyHeaderIndices: number[] = [];
-  const seen = new Map<string, number>();
-  for (const { title, data } of sections) {
+  let position = 0;
+  sections.forEach(({ title, data }, section) => {
     stickyHeaderIndices.push(entries.length + 1);
-    entries.push({ kind: 'header', title });
-    for (const company of data) {
-      const occurrence = seen.get(company.key) ?? 0;
-      seen.set(company.key, occurrence + 1);
-      entries.push({ kind: 'row', company, occurrence });
-    }
-    entries.push({ kind: 'footer', title });
-  }
+    entries.push({ kind: 'header', title, section });
+    for (const company of data) entries.push({ kind: 'row', company, position: position++ });
+    entries.push({ kind: 'footer', title, section });
+  });
   return { entries, stickyHeaderIndices };
 };
 
-// Made only for the entries the list draws. A row's key begins with digits
-// and a slash, which a header's or footer's (its title and a word) never
-// does, and keeps the row's drawn cell wherever a keystroke moves it.
+// Made only for the entries the list draws. An entry's key is its place, not
+// its company: a keystroke that lists other companies hands the drawn cells
+// at each place their new rows, which only change their texts, rather than
+// removing every cell whose company left and building one for each that came
+// (a company may also be listed twice, its key naming it for the favourites
+// only). A row's key is digits and a slash, a header's or footer's digits,
+// a colon and its kind.
 export const entryKey = (entry: ListEntry): string =>
-  entry.kind === 'row'
-    ? `${entry.occurrence}/${entry.company.key}`
-    : `${entry.title}:${entry.kind}`;
+  entry.kind === 'row' ? `${entry.position}/` : `${entry.section}:${entry.kind}`;

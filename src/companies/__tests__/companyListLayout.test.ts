@@ -109,25 +109,20 @@ describe('the entries of the company list', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  test("keep each row's key wherever a keystroke moves the row", () => {
-    const alfa = makeCompany('1', 'Alfa');
-    const acme = makeCompany('2', 'Acme');
-    const beta = makeCompany('3', 'Beta');
-    const keysByName = (list: CompanySection[]) =>
-      new Map(
-        listEntries(list).entries.map((entry) => [
-          entry.kind === 'row' ? entry.company.name : `${entry.title} ${entry.kind}`,
-          entryKey(entry),
-        ]),
-      );
-    const before = keysByName([
-      { title: 'A', data: [alfa, acme] },
-      { title: 'B', data: [beta] },
+  test('are keyed by their places, so a keystroke that lists other companies keeps the cells', () => {
+    const keysOf = (list: CompanySection[]) => listEntries(list).entries.map(entryKey);
+    const before = keysOf([
+      { title: 'A', data: catalogueOf('Alfa', 'Acme') },
+      { title: 'B', data: catalogueOf('Beta') },
     ]);
-    const after = keysByName([
-      { title: 'B', data: [beta] },
-      { title: 'A', data: [acme, alfa] },
+    const after = keysOf([
+      { title: 'C', data: catalogueOf('Cesar') },
+      { title: 'D', data: catalogueOf('Delta', 'Dora') },
     ]);
-    expect(after).toEqual(before);
+    expect(after.filter((key) => key.endsWith('/'))).toEqual(
+      before.filter((key) => key.endsWith('/')),
+    );
+    expect(new Set(after).size).toBe(after.length);
+    expect(after.filter((key) => key.endsWith(':header'))).toEqual(['0:header', '1:header']);
   });
 });
