@@ -11,6 +11,7 @@ import {
   PageNotFoundRoute,
 } from './addressRoutes';
 import { AreaMapScreen, laterScreen } from './screens';
+import type { LaterName } from './screensType';
 
 const ConnectedFilterScreen = laterScreen('ConnectedFilterScreen');
 
@@ -34,10 +35,14 @@ const startScreens = {
 
 type StartName = keyof typeof startScreens;
 
+// Every screen the page table names is a start screen or one of the later
+// file's (laterPages.ts): else this fails to compile, naming the screen.
+type Unlisted = Exclude<ScreenName, StartName | LaterName>;
+const everyScreenListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyScreenListed;
+
 const isStart = (name: ScreenName): name is StartName & ScreenName => name in startScreens;
 
-// The screen that the page table names. Every name of the table that is not
-// a start screen must be one of the later file's (laterPages.ts): a name
-// missing from both is a type error here.
+// The screen that the page table names.
 export const screenOf = (name: ScreenName): ComponentType =>
   (isStart(name) ? startScreens[name] : laterScreen(name)) as ComponentType;
