@@ -1,5 +1,5 @@
-// Highlighting a booth should cost a pass over the plan's root children, far
-// less than copying the plan, and grow only with the number of those children.
+// Highlighting a booth should cost far less than copying the plan, and grow
+// with the booths only by the copy of the plan's root child list it must make.
 import { matteannexetSecondFloor } from '../src/core/constants';
 import type { DrawingChild, DrawingNode } from '../src/maps/drawing';
 import { isNode } from '../src/maps/drawing';
@@ -82,17 +82,17 @@ export default async function highlightBench(): Promise<void> {
   const booth = Number(boothLabels(drawing)[0]);
   const booths = withMoreBooths(drawing, 10);
   const layers = withHeavierLayers(drawing, 10);
-  const [base, moreBooths, heavierLayers] = interleavedMedians([
+  // A lit plan is a new value, so its root child list is a new array as long
+  // as the plan's: that copy grows with the booths by necessity. What the
+  // highlight does beyond it should not.
+  const [base, moreBooths, heavierLayers, listAsDrawn, listOfMoreBooths] = interleavedMedians([
     () => highlight(drawing, booth),
     () => highlight(booths, booth),
     () => highlight(layers, booth),
-  ]);
-  // The part that grows: a lit plan is a new value, so its root child list is
-  // a new array as long as the plan's.
-  const [listAsDrawn, listOfMoreBooths] = interleavedMedians([
     () => drawing.children.slice(),
     () => booths.children.slice(),
   ]);
+  const beyondCopy = (moreBooths - listOfMoreBooths) / (base - listAsDrawn);
   const shape = (plan: DrawingNode) =>
     `${plan.children.length} root children, ${nodeCount(plan)} nodes`;
   report(
@@ -102,9 +102,16 @@ export default async function highlightBench(): Promise<void> {
       { name: `ten times the booths (${shape(booths)})`, ms: moreBooths },
       { name: `ten times the layers (${shape(layers)})`, ms: heavierLayers },
     ],
-    [{ target: 'ten times the booths cost at most 2x', met: moreBooths / base <= 2 }],
+    [
+      {
+        target:
+          "ten times the booths: the highlight beyond the copy of the root's child list ≤ 1.3x",
+        met: beyondCopy <= 1.3,
+      },
+    ],
     [
       `of which copying the root's child list: as drawn ${formatMs(listAsDrawn)}, ten times the booths ${formatMs(listOfMoreBooths)}`,
+      `beyond that copy: as drawn ${formatMs(base - listAsDrawn)}, ten times the booths ${formatMs(moreBooths - listOfMoreBooths)}, ${beyondCopy.toFixed(2)}x`,
     ],
   );
 
