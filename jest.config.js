@@ -3,7 +3,7 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // fast-check ships ES modules only, which Jest on this Node cannot require.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|@react-native-async-storage/.*|fast-check))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|@react-native-async-storage/.*|fast-check))',
   ],
 };
 
