@@ -7,41 +7,22 @@ declare global {
     __tappableAt?: number;
     __startReady?: { selector: string; text?: string };
     __tovraStarted?: (at: string) => void;
-    __tovraKeystroke?: (ms: string) => void;
-    __keystrokes: (number | null)[];
     __writes: { key: string; length: number }[];
   }
 }
 
 export type WebFigures = {
-  keystrokeMs: number[];
   // Writes to storage in the first second after a start with a stored catalogue.
   startWrites: { key: string; length: number }[];
   // Bytes the browser fetched from the app's folder on a first visit.
   firstVisitBytes: number;
 };
 
-// Each keystroke changes which companies are listed; the field is never
-// emptied, so its clear button stays and only the list changes.
-const typed = [
-  'r',
-  'i',
-  'g',
-  't',
-  'h',
-  'Backspace',
-  'Backspace',
-  'Backspace',
-  'Backspace',
-  'Backspace',
-];
-const rounds = 6;
-
-// What the page notes (the start's end, each keystroke's paint) it also
+// What the page notes (the start's end) it also
 // tells through bindings it calls: waiting by polling the page would run the
 // driver's script in it, within the very work being timed (the first run of
 // that script after a load costs about 80 ms of a start at 4x).
-const bindings = ['__tovraStarted', '__tovraKeystroke'] as const;
+const bindings = ['__tovraStarted'] as const;
 
 const pageSignals = async (cdp: CDPSession) => {
   await cdp.send('Runtime.enable');
@@ -70,10 +51,6 @@ const pageSignals = async (cdp: CDPSession) => {
       });
     });
 };
-
-// After each keystroke's paint, a pause as long as the one the bench took
-// when it polled for the paint, before the next key.
-const betweenKeysMs = 50;
 
 export const measureInBrowser = async (
   browser: Browser,
@@ -105,21 +82,6 @@ export const measureInBrowser = async (
   await page.waitForTimeout(1000);
   const startWrites = await page.evaluate(() => window.__writes);
 
-  await page.getByRole('tab', { name: 'Companies' }).click();
-  const field = page.getByRole('textbox', { name: 'Search company' });
-  await field.fill('B');
-  await page.getByRole('button', { name: 'Clear search' }).waitFor();
-  await page.evaluate(() => {
-    window.__keystrokes = [];
-  });
-  for (let round = 0; round < rounds; round += 1) {
-    for (const key of typed) {
-      await signal('__tovraKeystroke', () => field.press(key));
-      await page.waitForTimeout(betweenKeysMs);
-    }
-  }
-  const noted = await page.evaluate(() => window.__keystrokes);
-  const keystrokeMs = noted.filter((ms): ms is number => ms !== null);
   await context.close();
-  return { keystrokeMs, startWrites, firstVisitBytes };
+  return { startWrites, firstVisitBytes };
 };

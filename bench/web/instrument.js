@@ -1,10 +1,8 @@
 // Runs in the page before any of the app's code, as plain JavaScript since
 // the page gets it unchanged: notes the first frame in which the area map's
-// building can be tapped (present, laid out and not covered), each
-// keystroke's time to the paint that follows the list's change, and every
-// write to the browser's storage.
+// building can be tapped (present, laid out and not covered) and every
+// write to the browser's storage. Keystrokes are timed by keystrokeWatch.js.
 (() => {
-  window.__keystrokes = [];
   window.__writes = [];
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
@@ -35,44 +33,4 @@
     window.__tovraStarted?.(String(window.__tappableAt));
   };
   requestAnimationFrame(watch);
-
-  // The paint after a change has happened once a message posted from the
-  // next animation frame arrives.
-  const afterNextPaint = (then) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = then;
-      channel.port2.postMessage(null);
-    });
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      const field = event.target;
-      if (!(field instanceof HTMLInputElement)) return;
-      const start = event.timeStamp;
-      // A key that leaves the list as it was changes nothing to paint: it is
-      // noted as null and left out of the figures.
-      const note = (ms) => {
-        window.__keystrokes.push(ms);
-        window.__tovraKeystroke?.(String(ms));
-      };
-      const unchanged = setTimeout(() => {
-        observer.disconnect();
-        note(null);
-      }, 1000);
-      const observer = new MutationObserver((records) => {
-        if (records.every((record) => record.target === field)) return;
-        observer.disconnect();
-        clearTimeout(unchanged);
-        afterNextPaint(() => note(performance.now() - start));
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-      });
-    },
-    true,
-  );
 })();

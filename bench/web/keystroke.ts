@@ -48,8 +48,10 @@ const firstFive = (catalogue: readonly Company[], searchText: string): string[] 
 // The keys of one round and the field's text after each.
 const roundKeys = (word: string) => {
   const keys: { key: string; text: string }[] = [];
-  for (let i = 1; i <= word.length; i += 1) keys.push({ key: word[i - 1]!, text: word.slice(0, i) });
-  for (let i = word.length - 1; i >= 0; i -= 1) keys.push({ key: 'Backspace', text: word.slice(0, i) });
+  for (let i = 1; i <= word.length; i += 1)
+    keys.push({ key: word[i - 1]!, text: word.slice(0, i) });
+  for (let i = word.length - 1; i >= 0; i -= 1)
+    keys.push({ key: 'Backspace', text: word.slice(0, i) });
   return keys;
 };
 
@@ -66,7 +68,9 @@ const timeKey = async (page: Page, expected: readonly string[], settleMs: number
     const held = key.frames.filter((frame) => same(frame.rows, last?.rows ?? []));
     if (last === undefined || last.paintedAt - held[0]!.paintedAt < settleMs / 2) continue;
     if (!same(last.rows, expected)) {
-      throw new Error(`The list settled on ${JSON.stringify(last.rows)}, not ${JSON.stringify(expected)}`);
+      throw new Error(
+        `The list settled on ${JSON.stringify(last.rows)}, not ${JSON.stringify(expected)}`,
+      );
     }
     let from = key.frames.length - 1;
     while (from > 0 && same(key.frames[from - 1]!.rows, expected)) from -= 1;
@@ -84,7 +88,11 @@ const typeRounds = async (
   for (const word of words.slice(0, rounds)) {
     for (const [index, { key, text }] of roundKeys(word).entries()) {
       await field.press(key);
-      figures.push({ text, ms: await timeKey(page, expectedFor(text), settleMs), first: index === 0 });
+      figures.push({
+        text,
+        ms: await timeKey(page, expectedFor(text), settleMs),
+        first: index === 0,
+      });
     }
   }
   return figures;

@@ -10,6 +10,7 @@ import { findChromium } from '../../scripts/chromium.mjs';
 import { median, printSummary, reportChecks } from '../measure';
 import { buildBlankApp } from './blankApp';
 import { measureInBrowser } from './browser';
+import { reportKeystrokes } from './keystroke';
 import { measureLighthouse } from './lighthouse';
 import { measurePinchFps } from './pinch';
 import {
@@ -29,7 +30,16 @@ import { buildSizes, kilobytes } from '../../scripts/web-sizes.mjs';
 // beside Expo's blank template app (bench/web/blankApp.ts).
 //
 // `npm run bench:web -- lighthouse start` takes only the measures named:
-const measures = ['start', 'slow-link', 'browser', 'pinch', 'sizes', 'stored', 'lighthouse'];
+const measures = [
+  'start',
+  'slow-link',
+  'browser',
+  'keystroke',
+  'pinch',
+  'sizes',
+  'stored',
+  'lighthouse',
+];
 const named = process.argv.slice(2);
 for (const name of named) {
   if (!measures.includes(name))
@@ -138,18 +148,7 @@ const main = async () => {
       );
     }
     const full = taken('browser') ? await measureInBrowser(browser, service.url, 1) : undefined;
-    const slow = taken('browser') ? await measureInBrowser(browser, service.url, 4) : undefined;
-    const ms = (values: number[]) =>
-      `median ${median(values).toFixed(1)} ms (range ${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}, ${values.length} runs)`;
-    if (full !== undefined && slow !== undefined) {
-      reportChecks(
-        'Key press in the search field to the list painted, 2,000 companies',
-        [`unthrottled ${ms(full.keystrokeMs)}`, `at 4x CPU slowdown ${ms(slow.keystrokeMs)}`],
-        [
-          { target: '< 16 ms unthrottled', met: median(full.keystrokeMs) < 16 },
-          { target: '< 50 ms at 4x', met: median(slow.keystrokeMs) < 50 },
-        ],
-      );
+    if (full !== undefined) {
       const writes = full.startWrites;
       reportChecks(
         'Writes at start, nothing stored changed',
@@ -160,6 +159,7 @@ const main = async () => {
         [{ target: 'none', met: writes.length === 0 }],
       );
     }
+    if (taken('keystroke')) await reportKeystrokes(browser, service.url);
     if (taken('pinch')) {
       const pinchFull = await measurePinchFps(browser, service.url, 1);
       const pinchSlow = await measurePinchFps(browser, service.url, 4);
