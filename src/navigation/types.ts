@@ -4,16 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootPageParamList, StackParamList, TabName } from './routes';
 
-export type {
-  ActionSheetHandle,
-  CompanyRouteParams,
-  EventRouteParams,
-  HouseRouteParams,
-  MissingCompanyParams,
-  MissingEventParams,
-  SharedListParams,
-  SheetOption,
-} from './routes';
+export type { ActionSheetHandle, SharedListParams, SheetOption } from './routes';
 
 // The parameter lists of the navigators, drawn from the route table.
 export type MapStackParamList = StackParamList<'Map'>;
