@@ -17,6 +17,12 @@ const { storage, longestValue } = deviceStorage;
 
 const storageKey = (key: string): string => `persist:${key}`;
 
+// The longest record kept in its plain form: a catalogue of a few thousand
+// companies, which local storage holds and earlier versions read. A longer
+// one, which no earlier version kept, is written in its compact form where
+// the record has one: less to read, parse and check at every start.
+const longestPlain = 3_000_000;
+
 // A record longer than the storage takes as one value is written as parts,
 // each under a key of its own, and then the record's key names them. A write
 // cut short leaves the record before it in place: its parts are under other
@@ -164,7 +170,11 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
   const write = () => {
     timer = undefined;
     const fields = last;
-    const text = JSON.stringify(fields);
+    const plain = JSON.stringify(fields);
+    const text =
+      plain.length > longestPlain && record.compact !== undefined
+        ? JSON.stringify(record.compact(fields))
+        : plain;
     writing = writeText(storageKey(record.key), text).catch(() => tell(record.newsFor?.(fields)));
   };
   store.subscribe(() => {

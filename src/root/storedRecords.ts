@@ -4,6 +4,7 @@ import type { ApiState } from '../exhibitors/apiReducer';
 import type { Schema } from '../exhibitors/schema';
 import type { ReminderState } from '../info/reminders/reminderReducer';
 import {
+  compactApiFields,
   storedApiShape,
   storedReminderShape,
   storedRootShape,
@@ -28,6 +29,9 @@ export type KeptRecord = {
   shape: Schema<Record<string, unknown>>;
   // The fields written, taken from the state; a write follows a change of any.
   fields: (state: KeptState) => Record<string, unknown>;
+  // The fields in a shorter form, written when the record is long; its shape
+  // reads either form.
+  compact?: (fields: Record<string, unknown>) => Record<string, unknown>;
   failedWrite: string;
   // What a failed write is news for: told once for each, remembered in the
   // storage between runs.
@@ -49,6 +53,7 @@ export const keptRecords: readonly KeptRecord[] = [
     key: 'api',
     into: 'apiReducer',
     shape: storedApiShape,
+    compact: compactApiFields,
     fields: ({ apiReducer: { items, filters, maps, updated } }) => ({
       items,
       filters,

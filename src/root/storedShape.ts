@@ -1,6 +1,7 @@
 import { noteLength } from '../companies/visitNoteReducer';
 import { isRecord } from '../core/isRecord';
 import { companyShape } from '../exhibitors/company';
+import type { Company } from '../exhibitors/company';
 import {
   invalid,
   listOf,
@@ -13,6 +14,7 @@ import {
 import type { Schema } from '../exhibitors/schema';
 import { filtersShape } from '../exhibitors/types';
 import { storedRemindersShape } from '../info/reminders/storedReminders';
+import { compactCatalogue, isCompactCatalogue, readCompactCatalogue } from './compactCatalogue';
 
 // The stored records, each as the one description of what is written and
 // of what is restored: only these fields, each of its type and range.
@@ -20,11 +22,23 @@ import { storedRemindersShape } from '../info/reminders/storedReminders';
 // Whole seconds that the freshness query can write as a plain decimal.
 const isWholeSeconds = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
 
+const companiesShape = listOf(companyShape);
+
+// The companies as a list, or in the compact form of a large catalogue.
+const itemsShape: Schema<Company[]> = (value) =>
+  isCompactCatalogue(value) ? readCompactCatalogue(value) : companiesShape(value);
+
 export const storedApiShape = recordOf({
-  items: listOf(companyShape),
+  items: itemsShape,
   filters: filtersShape,
   maps: listOf(text),
   updated: numberWhere(isWholeSeconds),
+});
+
+// The catalogue record with its companies in the compact form.
+export const compactApiFields = (fields: Record<string, unknown>): Record<string, unknown> => ({
+  ...fields,
+  items: compactCatalogue(fields.items as Company[]),
 });
 
 // The valid keys of a partly damaged list, each once, in the order marked.
