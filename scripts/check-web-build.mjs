@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -42,6 +42,15 @@ report(
 report(
   sizes.folder <= webBudget.folder,
   `the build folder is ${kilobytes(sizes.folder)}, within its budget of ${kilobytes(webBudget.folder)}`,
+);
+// Another page than the area map asks for the later pages' file from the
+// page itself (scripts/build-web.mjs), naming the file of this build.
+const hinted = readFileSync(path.join(dist, 'index.html'), 'utf8').match(
+  /link\.href='\/(_expo\/static\/js\/web\/laterPages-[0-9a-f]+\.js)'/,
+)?.[1];
+report(
+  hinted !== undefined && existsSync(path.join(dist, hinted)),
+  `index.html has the other pages ask for the later pages' file at once (${hinted ?? 'no hint'})`,
 );
 
 const mapped = mkdtempSync(path.join(tmpdir(), 'tovra-web-maps-'));
