@@ -1,42 +1,73 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTextScale } from '../core/textSize';
 import type { WordFitPair } from './wordFitType';
 
-// A word wider than its box would be broken inside it. Whenever the text, the
-// window or the text size changes, the text is laid out at its full size
-// first (before anything is drawn): a box that a word overflows is as wide
-// as it can be, so the word's width against it gives the fit, down to half
-// the full size.
+// A word wider than its box would be broken inside it (or, on one line, cut
+// off). Whenever the text, the window or the text size changes,
+// the text is laid out at its full size first (before anything is drawn),
+// then made smaller in steps, each by the share of its widest word that its
+// box holds, until the word fits: a box can narrow as its text shrinks (a
+// tab among others, a title whose header lays out its room after it), so
+// it is measured again whenever its box changes. Never below half the full
+// size.
 const smallest = 0.5;
 
-let measure: CanvasRenderingContext2D | null = null;
-
-const widestWord = (element: HTMLElement, words: string) => {
-  measure ??= document.createElement('canvas').getContext('2d');
-  if (!measure) return 0;
-  const style = getComputedStyle(element);
-  measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-  const context = measure;
-  return Math.max(0, ...words.split(/\s+/).map((word) => context.measureText(word).width));
+// The widest word's width as drawn, summed over the lines a broken word
+// takes (a range is not cut off by its box), and whether any word is broken.
+const widestWord = (element: HTMLElement) => {
+  let widest = 0;
+  let broken = false;
+  for (const node of Array.from(element.childNodes)) {
+    if (!(node instanceof Text)) continue;
+    for (const word of node.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const rects = Array.from(range.getClientRects());
+      broken ||= rects.length > 1;
+      widest = Math.max(
+        widest,
+        rects.reduce((sum, rect) => sum + rect.width, 0),
+      );
+    }
+  }
+  return { widest, broken };
 };
 
 export const useWordFit = ((text, words) => {
   const { width } = useWindowDimensions();
   const textScale = useTextScale();
-  const [fit, setFit] = useState({ value: 1, measured: false });
-
-  useLayoutEffect(() => setFit({ value: 1, measured: false }), [words, width, textScale]);
+  const [fit, setFit] = useState(1);
+  const laidOut = useRef('');
+  const [resized, setResized] = useState(0);
 
   useLayoutEffect(() => {
     const element = text.current as unknown as HTMLElement | null;
-    if (fit.measured || !element) return;
-    const box = element.getBoundingClientRect().width;
-    const widest = widestWord(element, words);
-    const value = widest > box ? Math.max(smallest, Math.floor((box / widest) * 100) / 100) : 1;
-    setFit({ value, measured: true });
-  }, [fit, text, words]);
+    if (!element) return;
+    const observer = new ResizeObserver(() => setResized((count) => count + 1));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text]);
 
-  return fit.value;
+  useLayoutEffect(() => {
+    const element = text.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const layout = `${words}|${width}|${textScale}`;
+    if (laidOut.current !== layout) {
+      laidOut.current = layout;
+      if (fit !== 1) {
+        setFit(1);
+        return;
+      }
+    }
+    const box = element.getBoundingClientRect().width;
+    const { widest, broken } = widestWord(element);
+    if ((!broken && widest <= box + 0.5) || fit <= smallest) return;
+    const next = Math.min(fit - 0.01, Math.floor(((fit * box) / widest) * 100) / 100);
+    setFit(Math.max(smallest, next));
+  }, [fit, text, words, width, textScale, resized]);
+
+  return fit;
 }) satisfies WordFitPair['useWordFit'];
