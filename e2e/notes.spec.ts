@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, snapshot, tab, test } from './fixtures';
@@ -60,6 +61,21 @@ test.describe('my notes on a company page', () => {
     await notesBox(app).fill('n'.repeat(2_100));
     await expect(notesBox(app)).toHaveValue('n'.repeat(2_000));
     await expect(app.getByText(/never shared, up to 2,000 characters/)).toBeVisible();
+  });
+
+  test('say where they are kept in a text that meets the AA contrast', async ({ app, service }) => {
+    await openCompany(app, service.url, '1042', 'Norrsken Robotics');
+    const hint = app.getByText(/^Kept on this device only/);
+    await expect(hint).toBeVisible();
+    const { violations } = await new AxeBuilder({ page: app })
+      .withRules(['color-contrast'])
+      .analyze();
+    const hintHtml = await hint.evaluate((element) => element.outerHTML);
+    expect(
+      violations.flatMap(({ nodes }) =>
+        nodes.filter(({ html }) => html === hintHtml).map(({ failureSummary }) => failureSummary),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -128,3 +144,41 @@ test.describe('my visit', () => {
     await snapshot(app, 'my-visit-share');
   });
 });
+
+// The small phone with the browser's text size doubled, and the phone at
+// 200 % zoom.
+for (const { window, viewport, fontSize } of [
+  { window: 'at 320x568 with a 32 px font', viewport: { width: 320, height: 568 }, fontSize: 32 },
+  { window: 'at 200 % zoom', viewport: { width: 195, height: 422 }, fontSize: undefined },
+]) {
+  test.describe(`my visit ${window}`, () => {
+    test.use({ viewport });
+
+    test('a visited row keeps every word of its name whole', async ({ app, service }) => {
+      if (fontSize !== undefined) {
+        // The page's root element is made when its text is read, after this runs.
+        await app.addInitScript((size) => {
+          document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = `${size}px`;
+          });
+        }, fontSize);
+        await app.reload();
+      }
+      await markFavorite(app, 'Norrsken Robotics');
+      await openCompany(app, service.url, '1042', 'Norrsken Robotics');
+      await visitedCheck(app).click();
+      await openMyVisit(app, service.url);
+      const row = app.getByRole('button', { name: '7 Norrsken Robotics Visited', exact: true });
+      const name = row.getByText('Norrsken Robotics', { exact: true });
+      await expect(name).toBeVisible();
+      // As many lines as words: no word is split across two.
+      const lines = await name.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects(), ({ top }) => Math.round(top))).size;
+      });
+      await snapshot(app, `my-visit-visited-${viewport.width}`);
+      expect(lines).toBeLessThanOrEqual(2);
+    });
+  });
+}

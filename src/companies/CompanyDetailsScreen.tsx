@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../core/alert';
-import { black, gray, spacing, subtitleColor, tovraBlue } from '../core/constants';
+import { black, gray, spacing, tovraBlue } from '../core/constants';
 import { browserTextSize, textSize } from '../core/textSize';
 import { filterGroupById } from '../core/filterGroups';
 import type { FilterId } from '../core/filterGroups';
@@ -203,5 +203,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   focusedNote: { outlineWidth: 2, outlineColor: tovraBlue },
-  noteHint: { marginTop: spacing.xs, fontSize: textSize(13), color: subtitleColor },
+  // Black: the palette's grey falls short of the contrast small text needs.
+  noteHint: { marginTop: spacing.xs, fontSize: textSize(13), color: black },
 });

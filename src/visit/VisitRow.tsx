@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowLabel } from '../components/rowAccessibility';
 import { RowContainer } from '../components/RowContainer';
@@ -16,9 +16,10 @@ type VisitRowProps = {
   showBooth: (company: Company) => void;
 };
 
-// The company (its booth number first, when it has one, and "Visited" after
-// it once visited) opens its page; "Show", beside it and never inside it,
-// opens its plan with the booth lit.
+// The company (its booth number first, when it has one, and "Visited" below
+// its name once visited) opens its page; "Show", beside it and never inside it,
+// opens its plan with the booth lit. When the name's longest word and "Show"
+// do not fit on one line, "Show" moves to a line of its own below the name.
 export const VisitRow = memo(function VisitRow({
   company,
   visited,
@@ -40,18 +41,23 @@ export const VisitRow = memo(function VisitRow({
             <BoothBadge boothNumber={company.boothNumber} />
           </View>
         )}
-        <Text style={styles.name}>{company.name}</Text>
-        {visited && (
-          <View style={styles.visited}>
-            <FontAwesome name="check" size={textSize(14)} color={tovraBlue} />
-            <Text style={styles.visitedText}>Visited</Text>
-          </View>
-        )}
+        {/* The mark stands below the name, so at a large text size it takes
+            no width from the name's words. */}
+        <View style={styles.texts}>
+          <Text style={styles.name}>{company.name}</Text>
+          {visited && (
+            <View style={styles.visited}>
+              <FontAwesome name="check" size={textSize(14)} color={tovraBlue} />
+              <Text style={styles.visitedText}>Visited</Text>
+            </View>
+          )}
+        </View>
       </Pressable>
       {booth && (
         <ShowButton
           accessibilityLabel={`Show ${company.name} on the map`}
           onPress={() => showBooth(company)}
+          style={styles.show}
         />
       )}
     </RowContainer>
@@ -60,9 +66,14 @@ export const VisitRow = memo(function VisitRow({
 
 const styles = StyleSheet.create({
   // The row's padding moves into the company's press area, so all of it presses.
-  row: { paddingVertical: 0, paddingHorizontal: 0 },
+  row: { paddingVertical: 0, paddingHorizontal: 0, flexWrap: 'wrap', justifyContent: 'flex-end' },
   company: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    // A browser lets a box shrink below the longest word it holds, which it
+    // then breaks: there the box is at least that wide, and "Show" wraps
+    // instead.
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
@@ -70,8 +81,11 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
   },
   pressed: { backgroundColor: rowSelectionColor },
+  // On a line of its own it keeps off the row's lower edge.
+  show: { marginVertical: spacing.sm },
   badgeSpace: { marginRight: spacing.md },
-  name: { flex: 1, marginRight: spacing.md, fontSize: textSize(16) },
-  visited: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
+  texts: { flex: 1, marginRight: spacing.md },
+  name: { fontSize: textSize(16) },
+  visited: { flexDirection: 'row', alignItems: 'center' },
   visitedText: { marginLeft: spacing.xs, fontSize: textSize(14), color: tovraBlue },
 });
