@@ -103,6 +103,49 @@ test.describe('my visit in walking order', () => {
     await expect.poll(() => markerFill(app, 30)).toBe(red);
   });
 
+  test('Next keeps the focus from the keyboard, also once it is off after the last booth', async ({
+    app,
+  }) => {
+    await markFavorites(app, ['Norrsken Robotics', 'Bergvik Data']);
+    await openMyVisit(app);
+    await app.getByRole('button', { name: 'Show Norrsken Robotics on the map' }).click();
+    const next = app.getByRole('button', { name: 'Next', exact: true });
+    await next.focus();
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/my-visit\/map\/matteannexet-floor-2\?booth=30$/);
+    await expect(next).toBeDisabled();
+    await expect(next).toBeFocused();
+    // Off, it does nothing.
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/my-visit\/map\/matteannexet-floor-2\?booth=30$/);
+  });
+
+  test('at 320x568 with a 32 px font Next stands clear of the list title', async ({ app }) => {
+    await app.setViewportSize({ width: 320, height: 568 });
+    // The page's root element is made when its text is read, after this runs.
+    await app.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '32px';
+      });
+    });
+    await app.reload();
+    await markFavorites(app, ['Norrsken Robotics']);
+    await openMyVisit(app);
+    await app.getByRole('button', { name: 'Show Norrsken Robotics on the map' }).click();
+    const next = app.getByRole('button', { name: 'Next', exact: true });
+    const title = app.getByRole('heading', { name: 'Companies', level: 2 });
+    await expect(next).toBeVisible();
+    const button = (await next.boundingBox())!;
+    // The right edge of the title's glyphs, not of its box.
+    const titleEnd = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Math.max(...Array.from(range.getClientRects(), ({ right }) => right));
+    });
+    expect(titleEnd).toBeLessThanOrEqual(button.x);
+    await snapshot(app, 'visit-next-large-text-320');
+  });
+
   test('a plan from the area map has no Next', async ({ app }) => {
     await app.getByRole('button', { name: /^Kårhuset/ }).click();
     await expect(app).toHaveURL(/\/map\/karhuset$/);

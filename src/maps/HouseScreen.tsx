@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import {
@@ -238,7 +238,13 @@ const styles = StyleSheet.create({
   // of the right one; a large text size takes from the left side first.
   withAction: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
-  action: { alignItems: 'flex-end', paddingHorizontal: spacing.md },
+  action: {
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.md,
+    // A browser lets a side shrink below what it holds, and the action then
+    // runs on over the title: the right side is at least as wide as it.
+    ...Platform.select({ web: { minWidth: 'auto' as const } }),
+  },
   lone: {
     color: subtitleColor,
     textAlign: 'center',

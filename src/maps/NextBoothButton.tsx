@@ -8,14 +8,15 @@ type NextBoothButtonProps = {
   onPress: (() => void) | undefined;
 };
 
-// Lights the next booth of my visit on its plan.
+// Lights the next booth of my visit on its plan. Once off it is only said
+// to be (not made disabled), so that the focus of the key that pressed it
+// last stays on it instead of falling to the page.
 export const NextBoothButton = ({ onPress }: NextBoothButtonProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel="Next"
     accessibilityHint="Lights the next booth of my visit"
     accessibilityState={{ disabled: onPress === undefined }}
-    disabled={onPress === undefined}
     hitSlop={spacing.sm}
     onPress={onPress}
     style={({ pressed }) => [
