@@ -48,6 +48,14 @@ const multiGet = async (keys: readonly string[]) => {
   });
 };
 
+// A text of ASCII alone, as the engine's one-byte string: IndexedDB keeps a
+// string as the engine holds it, and reads back half the bytes for this one.
+// A text built from one with a wider character is held two bytes a
+// character even when none is left; decoding the text's bytes anew is not.
+const ascii = /^[\0-\x7f]*$/;
+const narrowed = (value: string): string =>
+  ascii.test(value) ? new TextDecoder().decode(new TextEncoder().encode(value)) : value;
+
 // The old value stays readable until the new one is in place.
 const setItem = async (key: string, value: string) => {
   const wasFar = localStorage.getItem(key) === inIndexedDb;
@@ -55,7 +63,8 @@ const setItem = async (key: string, value: string) => {
     localStorage.setItem(key, value);
   } catch {
     // No room in local storage.
-    await transact('readwrite', (store) => [store.put(value, key)]);
+    const far = narrowed(value);
+    await transact('readwrite', (store) => [store.put(far, key)]);
     localStorage.removeItem(key);
     localStorage.setItem(key, inIndexedDb);
     return;

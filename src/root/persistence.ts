@@ -23,6 +23,12 @@ const storageKey = (key: string): string => `persist:${key}`;
 // the record has one: less to read, parse and check at every start.
 const longestPlain = 3_000_000;
 
+// Each character beyond ASCII as its JSON escape, read back by JSON.parse as
+// it was: a browser keeps a text of ASCII alone at one byte a character, half
+// of what it reads back at a start (see deviceStorage.web.ts).
+const asciiJson = (json: string): string =>
+  json.replace(/[^\0-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 // A record longer than the storage takes as one value is written as parts,
 // each under a key of its own, and then the record's key names them. A write
 // cut short leaves the record before it in place: its parts are under other
@@ -173,7 +179,7 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
     const plain = JSON.stringify(fields);
     const text =
       plain.length > longestPlain && record.compact !== undefined
-        ? JSON.stringify(record.compact(fields))
+        ? asciiJson(JSON.stringify(record.compact(fields)))
         : plain;
     writing = writeText(storageKey(record.key), text).catch(() => tell(record.newsFor?.(fields)));
   };

@@ -46,7 +46,10 @@ describe('the kept catalogue', () => {
     const plainLength = JSON.stringify({ items, filters, maps, updated }).length;
     expect(plainLength).toBeGreaterThan(3_000_000);
     expect(Array.isArray(await itemsStored())).toBe(false);
-    expect((await storedText()).length).toBeLessThan(plainLength * 0.6);
+    const text = await storedText();
+    expect(text.length).toBeLessThan(plainLength * 0.7);
+    // Names with letters beyond ASCII come back as they were, below.
+    expect(text).toMatch(/^[\0-\x7f]*$/);
 
     const { store } = await start();
     expect(store.getState().apiReducer).toEqual({
