@@ -118,6 +118,39 @@ test.describe('the events list on the fair days', () => {
     await expect(page.getByText(/^(Now|Next)$/)).toHaveCount(1);
   });
 
+  test('at 320x568 with a 32 px font a marked row keeps the words of its name whole', async ({
+    page,
+    service,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    // The page's root element is made when its text is read, after this runs.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '32px';
+      });
+    });
+    await page.clock.install({ time: fairClock(8, '12:40') });
+    await page.goto(service.url);
+    await openEvents(page);
+    const name = eventRow(page, lecture).getByText(lecture, { exact: true });
+    await name.scrollIntoViewIfNeeded();
+    await snapshot(page, 'event-list-now-320');
+    const broken = await name.evaluate((element) => {
+      const text = element.firstChild!;
+      const range = document.createRange();
+      const lineOf = (at: number) => {
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      };
+      // A word whose first and last letters stand on different lines is broken.
+      return Array.from((text.textContent ?? '').matchAll(/\S+/g))
+        .filter(({ 0: word, index }) => lineOf(index) !== lineOf(index + word.length - 1))
+        .map(({ 0: word }) => word);
+    });
+    expect(broken).toEqual([]);
+  });
+
   test('marks nothing outside them', async ({ page, service }) => {
     await page.clock.install({ time: fairClock(20, '12:40') });
     await page.goto(service.url);

@@ -40,14 +40,16 @@ export const EventRow = memo(function EventRow({ navigation, item, mark }: Event
       <View style={styles.info}>
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.location}>{item.location}</Text>
+        {/* Below the place, so that at a large text size it takes no width
+            from the name's words. */}
+        {mark !== undefined && (
+          <View style={[styles.mark, mark === 'now' ? styles.now : styles.next]}>
+            <Text style={[styles.markText, mark === 'now' ? styles.nowText : styles.nextText]}>
+              {markTexts[mark]}
+            </Text>
+          </View>
+        )}
       </View>
-      {mark !== undefined && (
-        <View style={[styles.mark, mark === 'now' ? styles.now : styles.next]}>
-          <Text style={[styles.markText, mark === 'now' ? styles.nowText : styles.nextText]}>
-            {markTexts[mark]}
-          </Text>
-        </View>
-      )}
     </ListRow>
   );
 });
@@ -65,7 +67,8 @@ const styles = StyleSheet.create({
   name: { fontSize: textSize(16) },
   location: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
   mark: {
-    marginLeft: spacing.sm,
+    alignSelf: 'flex-start',
+    marginTop: spacing.xs,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: spacing.sm,
