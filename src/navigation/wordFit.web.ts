@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useTextScale } from '../core/textSize';
 import type { WordFitPair } from './wordFitType';
@@ -36,8 +35,14 @@ const widestWord = (element: HTMLElement) => {
   return { widest, broken };
 };
 
+const onResize = (onChange: () => void) => {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+};
+const windowWidth = () => window.innerWidth;
+
 export const useWordFit = ((text, words) => {
-  const { width } = useWindowDimensions();
+  const width = useSyncExternalStore(onResize, windowWidth);
   const textScale = useTextScale();
   const [fit, setFit] = useState(1);
   const laidOut = useRef('');

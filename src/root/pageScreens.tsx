@@ -1,37 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/routes';
-import type { RootScreenProps } from '../navigation/types';
-import { useEscapeKey } from '../navigation/useEscapeKey';
-import {
-  CompanyNotFoundRoute,
-  EventNotFoundRoute,
-  HouseRoute,
-  MapCompanyNotFoundRoute,
-  PageNotFoundRoute,
-} from './addressRoutes';
+import { HouseRoute } from './addressRoutes';
 import { AreaMapScreen, laterScreen } from './screens';
 import type { LaterName } from './screensType';
 
-const ConnectedFilterScreen = laterScreen('ConnectedFilterScreen');
-
-// The filter page closes with Escape as with its own buttons.
-const FilterRoute = (props: RootScreenProps<'Filter'>) => {
-  useEscapeKey(() => props.navigation.goBack());
-  return <ConnectedFilterScreen {...props} />;
-};
-
-// The screens that come with the start page: the area map, and the routes
-// that read their address before any later screen is needed.
-const startScreens = {
-  AreaMapScreen,
-  HouseRoute,
-  CompanyNotFoundRoute,
-  MapCompanyNotFoundRoute,
-  EventNotFoundRoute,
-  FilterRoute,
-  PageNotFoundRoute,
-};
+// The screens that come with the start page: the area map, and the building
+// map's route, which reads its address before the plan has come.
+const startScreens = { AreaMapScreen, HouseRoute };
 
 type StartName = keyof typeof startScreens;
 
