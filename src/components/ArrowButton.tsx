@@ -35,6 +35,13 @@ const styles = StyleSheet.create({
     backgroundColor: buttonColor,
   },
   pressed: { opacity: 0.6 },
-  title: { color: white, fontSize: textSize(16), fontWeight: '600' },
+  // A title wider than the button wraps inside it rather than run off both sides.
+  title: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: white,
+    fontSize: textSize(16),
+    fontWeight: '600',
+  },
   icon: { marginLeft: spacing.sm },
 });
