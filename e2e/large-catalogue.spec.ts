@@ -5,7 +5,8 @@ import { startSampleService } from '../sample-service/server';
 import type { SampleService } from '../sample-service/server';
 import { expect, tab, test } from './fixtures';
 
-// A catalogue of 20,000 companies, some 27 MB as stored: far beyond the
+// A catalogue of 20,000 companies, some 27 million characters in its plain
+// form and 13 million in the compact one it is kept in: far beyond the
 // browser's local storage for a site.
 const catalogue = generateExhibitors(20_000, 2018);
 

@@ -1,10 +1,10 @@
+import type { FilterId } from '../core/actions';
+import { isRecord } from '../core/isRecord';
 import { isBoothNumber, isImageAddress } from '../exhibitors/cleaning';
 import { invalid, listOf, oneOf, text, textWhere } from '../exhibitors/schema';
 import type { Schema } from '../exhibitors/schema';
 import { termTables } from '../exhibitors/terms';
 import type { Company } from '../exhibitors/types';
-import type { FilterId } from '../core/actions';
-import { isRecord } from '../core/isRecord';
 
 // A large catalogue kept column by column: each column holds each of its
 // values once, and each company is a row of places in those columns. Most
@@ -20,7 +20,8 @@ const terms = (category: FilterId): Schema<readonly string[]> =>
 const boothNumber: Schema<number> = (value) =>
   typeof value === 'number' && isBoothNumber(value) ? value : invalid;
 
-// In the order of `companyAt` below.
+// Each column checked as the company's check (companyShape) checks its field,
+// in the order in which readCompactCatalogue builds a company.
 const columns: readonly Column[] = [
   { name: 'key', read: (company) => company.key, shape: text },
   { name: 'name', read: (company) => company.name, shape: text },

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from '@/core/actions';
-import { invalid } from '@/exhibitors/schema';
+import { companyShape } from '@/exhibitors/company';
+import { invalid, listOf } from '@/exhibitors/schema';
 import { generateExhibitors } from '../../../sample-service/generate';
 import { compactCatalogue, readCompactCatalogue } from '../compactCatalogue';
 import type { CompactCatalogue } from '../compactCatalogue';
@@ -102,6 +103,7 @@ describe('the compact form', () => {
     const items = await first;
     const read = readCompactCatalogue(JSON.parse(JSON.stringify(compactCatalogue(items))));
     expect(read).toEqual(items);
+    expect(listOf(companyShape)(read)).toBe(read);
     if (read === invalid) return;
     const sameTerms = read.filter(
       (company) => company.desiredDegree.join() === read[0]!.desiredDegree.join(),
