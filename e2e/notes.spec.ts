@@ -60,7 +60,14 @@ test.describe('my notes on a company page', () => {
     await openCompany(app, service.url, '1042', 'Norrsken Robotics');
     await notesBox(app).fill('n'.repeat(2_100));
     await expect(notesBox(app)).toHaveValue('n'.repeat(2_000));
-    await expect(app.getByText(/never shared, up to 2,000 characters/)).toBeVisible();
+    // The note says when it leaves the device: only when the list is shared
+    // with the notes ticked.
+    await expect(
+      app.getByText(
+        'Kept on this device only, and shared only with your list when you tick "Include my notes". Up to 2,000 characters.',
+        { exact: true },
+      ),
+    ).toBeVisible();
   });
 
   test('say where they are kept in a text that meets the AA contrast', async ({ app, service }) => {

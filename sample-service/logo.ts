@@ -145,7 +145,7 @@ const encodePng = (pixels: Uint8Array, ink: number[]): Buffer => {
   ]);
 };
 
-export const makeLogoPng = (initials: string, colour: string, style: LogoStyle): Buffer => {
+const makeLogoPng = (initials: string, colour: string, style: LogoStyle): Buffer => {
   const pixels = new Uint8Array(width * height).fill(clear);
   const [block, text] = style === 'solid' ? [inkIndex, whiteIndex] : [whiteIndex, inkIndex];
   for (let y = 0; y < height; y += 1) {

@@ -10,7 +10,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 import type { ExhibitorRecord } from './generate';
 
-export type { ExhibitorProfile, ExhibitorRecord } from './generate';
+export type { ExhibitorRecord } from './generate';
 
 // The app's built-in exhibitor service: the two catalogue queries over the
 // committed sample data, optionally the web build from the same origin, and

@@ -145,7 +145,7 @@ export const CompanyDetailsScreen = ({
           onBlur={() => setNoteFocused(false)}
         />
         <Text style={styles.noteHint}>
-          {`Kept on this device only and never shared, up to ${noteLength.toLocaleString('en')} characters.`}
+          {`Kept on this device only, and shared only with your list when you tick "Include my notes". Up to ${noteLength.toLocaleString('en')} characters.`}
         </Text>
       </InfoSection>
       {termBlocks.map((id) => (

@@ -1,9 +1,9 @@
 import type { Company } from '../exhibitors/types';
 
-export type CompanyLink = { title: string; address: string };
+type CompanyLink = { title: string; address: string };
 
 // The company's web links in their fixed order, without the empty ones.
-export const companyLinks = (company: Company): CompanyLink[] =>
+const companyLinks = (company: Company): CompanyLink[] =>
   [
     { title: 'Brochure', address: company.brochureUrl },
     { title: 'Website', address: company.websiteUrl },

@@ -21,7 +21,7 @@ type MultiSelectProps = {
 };
 
 // Unmarking keeps the order of the rest; a newly marked name goes last.
-export const toggledSelection = (selected: readonly string[], name: string): string[] =>
+const toggledSelection = (selected: readonly string[], name: string): string[] =>
   selected.includes(name) ? selected.filter((n) => n !== name) : [...selected, name];
 
 // A multi-select over one group of options. The selection belongs to the

@@ -30,7 +30,7 @@ type MultiSelectChooserProps = {
 };
 
 // Case-insensitive substring match; an empty search keeps every option.
-export const matchingOptions = (
+const matchingOptions = (
   options: MultiSelectOption[],
   search: string,
 ): MultiSelectOption[] => {

@@ -13,6 +13,7 @@ export const gray = '#ccc';
 export const lightGray = '#eee';
 export const subtitleColor = '#999';
 export const separatorColor = '#ccc';
+/** @alias the brand blue, named for what it paints */
 export const buttonColor = tovraBlue;
 export const rowSelectionColor = '#d9d9d9';
 // Labels of the tabs not shown: dark enough to read on the white tab bar.

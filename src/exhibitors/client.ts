@@ -57,7 +57,7 @@ export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string =>
   }
 };
 
-export const requestExhibitors = async (query: string): Promise<Reply> => {
+const requestExhibitors = async (query: string): Promise<Reply> => {
   const origin = serviceOrigin();
   if (origin === undefined) return { kind: 'not-configured' };
   let response: Response;

@@ -10,7 +10,7 @@ import type { Company, FilterGroup, Filters } from './types';
 // record the app cannot make sense of throws (see cleaning.ts), so that the
 // whole reply is refused and the previous catalogue stays in use.
 
-export const makeFilterGroup = (
+const makeFilterGroup = (
   name: string,
   id: FilterId,
   names: Iterable<string>,

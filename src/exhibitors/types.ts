@@ -6,7 +6,6 @@ import type { Infer, Schema } from './schema';
 export type { Company } from './company';
 
 const filterOptionShape = recordOf({ name: text });
-export type FilterOption = Infer<typeof filterOptionShape>;
 
 const filterGroupShape = recordOf({
   name: text,

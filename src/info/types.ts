@@ -37,7 +37,7 @@ export type TeamSection = {
   data: TeamMember[];
 };
 
-export type FaqEntry = {
+type FaqEntry = {
   key: string;
   question: string;
   answer: string;

@@ -70,7 +70,7 @@ const useLaidOutSize = () => {
   return [size, onLayout] as const;
 };
 
-export const AreaMap = ({
+const AreaMap = ({
   navigation,
   maps,
   favoritesPerMap = noFavorites,

@@ -4,7 +4,7 @@ import type { DrawingNode } from './drawing';
 import { isNode } from './drawing';
 import type { Point } from './geometry';
 
-export type Booth = { readonly number: number; readonly centre: Point };
+type Booth = { readonly number: number; readonly centre: Point };
 
 export type BoothFinder = {
   // The positions among the root's children of the groups labelled so.

@@ -57,12 +57,12 @@ export const stripSide = (half: Size, strip: number): StripSide =>
     : 'right';
 
 // The zoom at which a booth number is readable.
-export const focusScale = (frame: Size): number => {
+const focusScale = (frame: Size): number => {
   'worklet';
   return Math.max(1, readableNumberSize / (smallestNumberSize * fitScale(frame)));
 };
 
-export const maxScale = (frame: Size): number => {
+const maxScale = (frame: Size): number => {
   'worklet';
   return focusScale(frame) * beyondFocus;
 };

@@ -80,7 +80,7 @@ const utcStamp = (now: Date) =>
 // TEXT values escape backslashes, semicolons and commas, and carry line
 // breaks as "\n"; other control characters but the tab may not appear in
 // them, so they are dropped.
-export const escapeText = (text: string): string =>
+const escapeText = (text: string): string =>
   text
     .replace(/[\\;,]/g, (character) => `\\${character}`)
     .replace(/\r\n|\r|\n/g, '\\n')

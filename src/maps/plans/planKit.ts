@@ -16,7 +16,7 @@ export type Box = {
   readonly h: number;
 };
 // A straight wall piece from (x1, y1) to (x2, y2).
-export type Segment = readonly [x1: number, y1: number, x2: number, y2: number];
+type Segment = readonly [x1: number, y1: number, x2: number, y2: number];
 
 export const boxPolygon = ({ x, y, w, h }: Box): Polygon => [
   [x, y],
@@ -78,7 +78,7 @@ const inwardSteps: Readonly<Record<Entrance['inward'], Point>> = {
   right: [1, 0],
 };
 
-export type RoomLabel = { readonly at: Point; readonly text: string };
+type RoomLabel = { readonly at: Point; readonly text: string };
 
 export type PlanLayout = {
   // Unique among all plans: on the web every id lands in one document.
