@@ -1,12 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-type FocusScopeProps = { children: ReactNode };
+import type { FocusScopePair, FocusScopeProps } from './focusScopeType';
 
 // A page that is not shown (another tab's, one beneath another page or beneath
 // the filter page) is left out of what a screen reader reads.
-export const FocusScope = ({ children }: FocusScopeProps) => {
+export const FocusScope = (({ children }: FocusScopeProps) => {
   const focused = useIsFocused();
   return (
     <View
@@ -17,6 +15,6 @@ export const FocusScope = ({ children }: FocusScopeProps) => {
       {children}
     </View>
   );
-};
+}) satisfies FocusScopePair['FocusScope'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
-
-type FocusScopeProps = { children: ReactNode };
+import type { FocusScopePair, FocusScopeProps } from './focusScopeType';
 
 const scopeData = { dataSet: { focusScope: true } };
 const scopeMark = '[data-focus-scope]';
@@ -90,7 +89,7 @@ const usePageFocus = (scopeRef: RefObject<HostInstance | null>, focused: boolean
 // A page that is not shown (another tab's, one beneath another page or beneath
 // the filter page) takes no focus and is hidden from screen readers: the
 // browser keeps such pages in the document.
-export const FocusScope = ({ children }: FocusScopeProps) => {
+export const FocusScope = (({ children }: FocusScopeProps) => {
   const focused = useIsFocused();
   const scope = useRef<HostInstance>(null);
   usePageFocus(scope, focused);
@@ -101,6 +100,6 @@ export const FocusScope = ({ children }: FocusScopeProps) => {
       {children}
     </View>
   );
-};
+}) satisfies FocusScopePair['FocusScope'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

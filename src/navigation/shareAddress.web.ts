@@ -1,10 +1,11 @@
 import { setStringAsync } from 'expo-clipboard';
 
 import { showAlert } from '../core/alert';
+import type { ShareAddressPair } from './shareAddressType';
 
 // The browser's share sheet where it has one; elsewhere the address, after
 // the text when given, is copied.
-export const shareAddress = async (title: string, path: string, text?: string): Promise<void> => {
+export const shareAddress = (async (title: string, path: string, text?: string): Promise<void> => {
   const url = new URL(path, window.location.origin).href;
   if (typeof navigator.share === 'function') {
     try {
@@ -23,4 +24,4 @@ export const shareAddress = async (title: string, path: string, text?: string): 
     await setStringAsync(`${title}\n\n${text}\n\n${url}`);
     showAlert('List copied');
   }
-};
+}) satisfies ShareAddressPair['shareAddress'];

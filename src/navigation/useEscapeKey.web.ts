@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import type { UseEscapeKeyPair } from './useEscapeKeyType';
+
 // Escape runs `onEscape`, unless it was pressed inside a dialog, which
 // closes itself.
-export const useEscapeKey = (onEscape: () => void): void => {
+export const useEscapeKey = ((onEscape: () => void): void => {
   const run = useEffectEvent(onEscape);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -13,4 +15,4 @@ export const useEscapeKey = (onEscape: () => void): void => {
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
-};
+}) satisfies UseEscapeKeyPair['useEscapeKey'];

@@ -1,0 +1,3 @@
+// Escape closes a page where a keyboard has one (useEscapeKey.ts /
+// useEscapeKey.web.ts).
+export type UseEscapeKeyPair = { useEscapeKey: (onEscape: () => void) => void };
