@@ -5,8 +5,9 @@ import ts from 'typescript';
 // A platform pair is `x.ts(x)` for the phones and `x.web.ts(x)` for the
 // browser; the bundler picks one by suffix, so nothing but this check sees
 // both. Each side offers the same names, and each name is declared as
-// `… satisfies Shared['name']` with `Shared` imported from the one module both
-// sides share, so the types cannot drift apart either.
+// `… satisfies Shared['name']` (or `… satisfies Shared`, a type for that name
+// alone) with `Shared` imported from the one module both sides share, so the
+// types cannot drift apart either.
 
 export type PairFile = { path: string; text: string };
 
@@ -84,7 +85,8 @@ const offerOf = (file: PairFile): Offer => {
         }
         const name = declaration.name.getText(source);
         offer.names.push(name);
-        const type = satisfiedType(declaration.initializer, name);
+        const type =
+          satisfiedType(declaration.initializer, name) ?? satisfiedWhole(declaration.initializer);
         const module = type === undefined ? undefined : imports.get(type);
         if (type === undefined || module === undefined) {
           problem(`\`${name}\` is not declared as \`… satisfies Shared['${name}']\``);

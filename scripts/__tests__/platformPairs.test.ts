@@ -35,6 +35,11 @@ describe('a platform pair', () => {
       ['x.ts: `Local` is exported other than as a constant; types belong in the shared module'],
     ],
     [
+      'a name of a shared type of its own',
+      shared + offer('a') + 'export const b = make() satisfies Pair;\n',
+      [],
+    ],
+    [
       'names unpacked from the shared type',
       shared + 'export const { a, b } = make() satisfies Pair;\n',
       [],
