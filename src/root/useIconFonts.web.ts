@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { ApiState } from '../exhibitors/apiReducer';
 import { store } from './appStore';
 import { iconFonts } from './iconFonts';
+import type { UseIconFontsPair } from './useIconFontsType';
 
 // The catalogue is there, or its first load has failed.
 const catalogueSettled = ({ updated, error }: ApiState) => updated !== 0 || error !== '';
@@ -15,7 +16,7 @@ const catalogueSettled = ({ updated, error }: ApiState) => updated !== 0 || erro
 // but only once the catalogue is there: on a first visit over a slow link
 // they would otherwise share the link with its download. A font that fails
 // to load is loaded again by its set when drawn.
-export const useIconFonts = (): boolean => {
+export const useIconFonts = ((): boolean => {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const loadOnceSettled = () => {
@@ -32,4 +33,4 @@ export const useIconFonts = (): boolean => {
     };
   }, []);
   return true;
-};
+}) satisfies UseIconFontsPair['useIconFonts'];
