@@ -84,6 +84,21 @@ test.describe('my notes on a company page', () => {
       ),
     ).toEqual([]);
   });
+
+  test('have a placeholder that meets the AA contrast on white', async ({ app, service }) => {
+    // axe passes placeholders by, so their colour is read from the box itself.
+    await openCompany(app, service.url, '1042', 'Norrsken Robotics');
+    const colour = await notesBox(app).evaluate(
+      (box) => getComputedStyle(box, '::placeholder').color,
+    );
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    const channel = (value = 0) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 test.describe('my visit', () => {

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../core/alert';
-import { black, gray, spacing, tovraBlue } from '../core/constants';
+import { black, gray, readableGray, spacing, tovraBlue } from '../core/constants';
 import { browserTextSize, textSize } from '../core/textSize';
 import { filterGroupById } from '../core/filterGroups';
 import type { FilterId } from '../core/filterGroups';
@@ -139,7 +139,7 @@ export const CompanyDetailsScreen = ({
           multiline
           maxLength={noteLength}
           placeholder="What was said, whom to write to"
-          placeholderTextColor={gray}
+          placeholderTextColor={readableGray}
           accessibilityLabel="Notes"
           onFocus={() => setNoteFocused(true)}
           onBlur={() => setNoteFocused(false)}

@@ -16,8 +16,11 @@ export const separatorColor = '#ccc';
 /** @alias the brand blue, named for what it paints */
 export const buttonColor = tovraBlue;
 export const rowSelectionColor = '#d9d9d9';
-// Labels of the tabs not shown: dark enough to read on the white tab bar.
-export const tabInactiveTint = '#6b6b6b';
+// A grey that small text on white can take (5.3:1), as placeholders and the
+// labels of the tabs not shown.
+export const readableGray = '#6b6b6b';
+/** @alias the readable grey, named for what it paints */
+export const tabInactiveTint = readableGray;
 
 export const eHuset = 'E-huset';
 export const karhuset = 'Kårhuset';
