@@ -1,7 +1,7 @@
 // Booth highlighting. A plan's booth groups stand directly under the root and
 // are found through the plan's booth finder; only the root, its child list,
-// the matched group and the marker's shapes are copied, so every other node
-// is shared with the stored plan and a renderer memoised by node identity
+// the matched group and the marker's shapes are new, so every other node is
+// shared with the stored plan and a renderer memoised by node identity
 // redraws one booth.
 import { tovraRed, white } from '@/core/constants';
 import { boothFinder } from '../boothFinder';
@@ -31,31 +31,34 @@ export const replaceRootChildren = (
   return children === undefined ? drawing : { ...drawing, children };
 };
 
-const highlightRootChildren = (
-  drawing: DrawingNode,
-  selectedCompany: number,
-  recolourBooth: (booth: DrawingNode) => DrawingNode,
-): DrawingNode =>
-  replaceRootChildren(
-    drawing,
-    boothFinder(drawing).positions(String(selectedCompany)),
-    recolourBooth,
-  );
+// Drawings are never changed, so a booth group's lit form is made once and
+// shared by every later highlight of it: a highlight then allocates little
+// beyond the copy of the root's child list it must make.
+const highlightRootChildren = (recolourBooth: (booth: DrawingNode) => DrawingNode) => {
+  const litBooths = new WeakMap<DrawingNode, DrawingNode>();
+  const lit = (booth: DrawingNode): DrawingNode => {
+    const known = litBooths.get(booth);
+    if (known !== undefined) return known;
+    const made = recolourBooth(booth);
+    litBooths.set(booth, made);
+    return made;
+  };
+  return (drawing: DrawingNode, selectedCompany: number): DrawingNode =>
+    replaceRootChildren(drawing, boothFinder(drawing).positions(String(selectedCompany)), lit);
+};
 
 // Matteannexet plans: a booth group holds its marker's shapes directly.
-export const parseSvgMA = (drawing: DrawingNode, selectedCompany: number): DrawingNode =>
-  highlightRootChildren(drawing, selectedCompany, (booth) => ({
-    ...booth,
-    children: recolourShapes(booth.children),
-  }));
+export const parseSvgMA = highlightRootChildren((booth) => ({
+  ...booth,
+  children: recolourShapes(booth.children),
+}));
 
 // The other plans wrap a marker's shapes in exactly one inner group. A
 // matching group of any other shape is left as drawn: recolouring it anyway
 // would guess at artwork that breaks the plan's own rule.
-export const parseSvg = (drawing: DrawingNode, selectedCompany: number): DrawingNode =>
-  highlightRootChildren(drawing, selectedCompany, (booth) => {
-    const inner = booth.children[0];
-    if (booth.children.length !== 1 || inner === undefined || !isNode(inner) || inner.tag !== 'g')
-      return booth;
-    return { ...booth, children: [{ ...inner, children: recolourShapes(inner.children) }] };
-  });
+export const parseSvg = highlightRootChildren((booth) => {
+  const inner = booth.children[0];
+  if (booth.children.length !== 1 || inner === undefined || !isNode(inner) || inner.tag !== 'g')
+    return booth;
+  return { ...booth, children: [{ ...inner, children: recolourShapes(inner.children) }] };
+});

@@ -91,6 +91,14 @@ describe.each(transforms)('$name', ({ transform, plan }) => {
     expect(moved.children[3]).toBe(plan.children[3]);
   });
 
+  test('lighting the same booth again gives a new root and child list, the lit group shared', () => {
+    const [first, again] = [transform(plan, 7), transform(plan, 7)];
+    expect(again).not.toBe(first);
+    expect(again.children).not.toBe(first.children);
+    expect(again.children[3]).toBe(first.children[3]);
+    expect(again).toEqual(first);
+  });
+
   test.each([
     ['no selection', 0],
     ['a booth no group carries', 21],
