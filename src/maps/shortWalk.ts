@@ -29,10 +29,8 @@ export const nearestNextOrder = (start: Point, points: readonly Point[]): number
 // Shorter by more than rounding noise, so that the mending ends.
 const shorter = 1e-9;
 
-// The indices of `points` in walking order from `start`; the walk ends
-// wherever it is shortest.
-export const shortWalkOrder = (start: Point, points: readonly Point[]): number[] => {
-  const order = nearestNextOrder(start, points);
+// Mends `order` in place by 2-opt until no turn of a stretch shortens it.
+const mend = (start: Point, points: readonly Point[], order: number[]): number[] => {
   const at = (position: number) => (position < 0 ? start : points[order[position]!]!);
   let mended = true;
   while (mended) {
@@ -51,4 +49,23 @@ export const shortWalkOrder = (start: Point, points: readonly Point[]): number[]
     }
   }
   return order;
+};
+
+// The indices of `points` in walking order from `start`; the walk ends
+// wherever it is shortest. 2-opt ends in a walk no turn shortens, which from
+// the nearest-next walk alone can still be longer than the order given, so
+// both are mended and the shorter kept.
+export const shortWalkOrder = (start: Point, points: readonly Point[]): number[] => {
+  const length = (order: readonly number[]) =>
+    walkLength(
+      start,
+      order.map((i) => points[i]!),
+    );
+  const fromNearest = mend(start, points, nearestNextOrder(start, points));
+  const fromGiven = mend(
+    start,
+    points,
+    points.map((_, i) => i),
+  );
+  return length(fromGiven) < length(fromNearest) - shorter ? fromGiven : fromNearest;
 };

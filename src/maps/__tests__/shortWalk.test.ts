@@ -44,6 +44,20 @@ describe('a short walk through points', () => {
     expect(walkLength([0, 0], inOrder(points, [3, 2, 0, 1]))).toBeLessThan(greedy - 60);
   });
 
+  test('is no longer than the order given where mending the nearest-next walk ends longer', () => {
+    // Nearest first goes to the right-hand point, and no turn of a stretch
+    // leads from there to the shorter walk that starts at the left-hand one.
+    const points: Point[] = [
+      [0, 248],
+      [10, 248],
+      [6, 257],
+    ];
+    const given = walkLength([6, 0], points);
+    expect(walkLength([6, 0], inOrder(points, shortWalkOrder([6, 0], points)))).toBeLessThanOrEqual(
+      given,
+    );
+  });
+
   test('goes each time to the nearest point left, before mending', async () => {
     await fc.assert(
       fc.property(walks, ({ start, points }) => {
