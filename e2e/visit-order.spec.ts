@@ -101,6 +101,10 @@ test.describe('my visit in walking order', () => {
     await app.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(app).toHaveURL(/\/my-visit\/map\/matteannexet-floor-2\?booth=30$/);
     await expect.poll(() => markerFill(app, 30)).toBe(red);
+    // A screen reader is told who stands at the booth Next lit.
+    await expect(app.locator('[aria-live="polite"]', { hasText: /^Booth 30: / })).toHaveText(
+      'Booth 30: Bergvik Data',
+    );
   });
 
   test('Next keeps the focus from the keyboard, also once it is off after the last booth', async ({

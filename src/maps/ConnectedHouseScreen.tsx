@@ -36,6 +36,11 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       if (next.map !== currentMap) dispatch(toggleChangeMap(next.map));
       toggleChangeCompany(next.booth);
     });
+  const litNames = companyList
+    .filter((company) => company.boothNumber === selectedCompany)
+    .map((company) => company.name);
+  const lit =
+    litNames.length === 0 ? undefined : `Booth ${selectedCompany}: ${litNames.join(', ')}`;
   return (
     <HouseScreen
       navigation={navigation}
@@ -46,7 +51,7 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       favorites={favorites}
       toggleChangeCompany={toggleChangeCompany}
       toggleFavorite={onToggleFavorite}
-      listAction={fromVisit ? <NextBoothButton onPress={walkOn} /> : undefined}
+      listAction={fromVisit ? <NextBoothButton onPress={walkOn} lit={lit} /> : undefined}
     />
   );
 };
