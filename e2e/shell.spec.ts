@@ -109,7 +109,7 @@ test.describe('keyboard and screen readers', () => {
 // word of it broken across lines.
 const cutTitles = (page: Page) =>
   page.evaluate(() => {
-    const shown = Array.from(document.querySelectorAll('[role="tab"] *, h1')).filter(
+    const shown = Array.from(document.querySelectorAll('[role="tab"] *, h1, h1 *')).filter(
       (element) =>
         element.children.length === 0 &&
         (element.textContent ?? '').trim() !== '' &&
@@ -121,18 +121,20 @@ const cutTitles = (page: Page) =>
     for (const element of shown) {
       const text = element.firstChild;
       if (!(text instanceof Text)) continue;
-      const whole = document.createRange();
-      whole.selectNodeContents(element);
-      if (whole.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.5) {
-        faults.push(`${text.data}: cut off`);
-      }
+      // Words, not the whole text: the space at the end of a wrapped line
+      // hangs past the box without cutting anything off.
+      const box = element.getBoundingClientRect();
+      let cut = false;
       for (const match of text.data.matchAll(/\S+/g)) {
         const word = document.createRange();
         word.setStart(text, match.index);
         word.setEnd(text, match.index + match[0].length);
-        const lines = new Set(Array.from(word.getClientRects(), ({ top }) => Math.round(top)));
+        const rects = Array.from(word.getClientRects());
+        const lines = new Set(rects.map(({ top }) => Math.round(top)));
         if (lines.size > 1) faults.push(`${match[0]}: broken inside the word`);
+        cut ||= rects.some(({ left, right }) => left < box.left - 0.5 || right > box.right + 0.5);
       }
+      if (cut) faults.push(`${text.data}: cut off`);
     }
     return faults;
   });
@@ -143,7 +145,14 @@ test.describe('tab labels and page titles on small screens', () => {
     { name: '320x568 at 200 % zoom', width: 160, height: 284, rootFont: '' },
     { name: '390x844 at 200 % zoom', width: 195, height: 422, rootFont: '' },
   ];
-  const addresses = ['/map', '/companies', '/events/8-november/1', '/about/team', '/filter'];
+  const addresses = [
+    '/map',
+    '/map/matteannexet-floor-1',
+    '/companies',
+    '/events/8-november/1',
+    '/about/team',
+    '/filter',
+  ];
 
   for (const { name, width, height, rootFont } of screens) {
     test(`at ${name} they are whole`, async ({ app }) => {

@@ -1,10 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { spacing, tovraRed, white } from '../core/constants';
 import { browserTextSize, textSize } from '../core/textSize';
 import { focusSheet } from '../components/focusSheet';
+import { useWordFit } from '../navigation/wordFit';
 
 const title = 'Choose an option';
 
@@ -25,6 +28,10 @@ export const MapPicker = ({
 }: MapPickerProps) => {
   const { showActionSheetWithOptions } = useActionSheet();
   const { height } = useWindowDimensions();
+  // A long map name wraps between its words; a word wider than the header
+  // makes the name smaller rather than being cut off.
+  const name = useRef<HostInstance>(null);
+  const fit = useWordFit(name, currentMap ?? '');
 
   const choose = () => {
     const shown = currentMap === undefined ? -1 : maps.indexOf(currentMap);
@@ -63,7 +70,7 @@ export const MapPicker = ({
         hitSlop={spacing.sm}
         style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
       >
-        <Text style={styles.name} numberOfLines={1}>
+        <Text ref={name} style={[styles.name, { fontSize: textSize(17 * fit) }]}>
           {currentMap ?? ''}
         </Text>
         <Feather aria-hidden name="chevron-down" size={20} color={white} />
@@ -75,5 +82,5 @@ export const MapPicker = ({
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.4 },
-  name: { color: white, fontWeight: 'bold', fontSize: textSize(17), marginRight: spacing.xs },
+  name: { color: white, fontWeight: 'bold', flexShrink: 1, marginRight: spacing.xs },
 });
