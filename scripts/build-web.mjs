@@ -1,6 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { checkServiceOrigin, isAddressRequired } = require('./service-origin.js');
+const catalogueAddress = require('../src/exhibitors/catalogueAddress.json');
 
 // The area map's addresses, which draw from the start file alone.
 const startAddresses = /^\/(map\/?)?$/;
@@ -13,9 +18,30 @@ const preloadLaterPages = (outputDir) => {
     /^laterPages-[0-9a-f]+\.js$/.test(name),
   );
   if (later === undefined) throw new Error('The web build has no later pages file');
+  return `<script>if(!${startAddresses}.test(location.pathname)){const link=document.createElement('link');link.rel='preload';link.as='script';link.href='/${folder}/${later}';document.head.append(link)}</script>`;
+};
+
+// A first visit, with no catalogue stored (no record under persist:api, the
+// key of src/root/storedRecords.ts), asks for it while the start file
+// downloads, at the address the app's client asks (src/exhibitors/client.ts),
+// which takes the request over. A later start has the catalogue and only
+// asks the service for changes.
+const requestCatalogue = () => {
+  // The origin the bundler config hands the app, checked as it checks it;
+  // without one the app asks the server that served the page.
+  const { origin } = checkServiceOrigin(process.env.EXHIBITOR_SERVICE_URL, {
+    required: isAddressRequired(),
+  });
+  const address = JSON.stringify(`${catalogueAddress.path}?${catalogueAddress.query}`);
+  const url = `${origin === undefined ? 'location.origin' : JSON.stringify(origin)}+${address}`;
+  // Storage that cannot be read keeps nothing either: the app asks as ever.
+  return `<script>try{if(localStorage.getItem('persist:api')===null){const url=${url};window.earlyCatalogueRequest={url,response:fetch(url).catch(()=>{})}}}catch{}</script>`;
+};
+
+const addToPage = (outputDir, scripts) => {
   const page = path.join(outputDir, 'index.html');
-  const hint = `<script>if(!${startAddresses}.test(location.pathname)){const link=document.createElement('link');link.rel='preload';link.as='script';link.href='/${folder}/${later}';document.head.append(link)}</script>`;
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hint}\n</head>`));
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${scripts.join('\n')}\n</head>`));
 };
 
 // Builds the web app into dist/; works offline.
@@ -25,7 +51,7 @@ export const buildWeb = (outputDir = 'dist') => {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
-  preloadLaterPages(outputDir);
+  addToPage(outputDir, [requestCatalogue(), preloadLaterPages(outputDir)]);
   if (spawnSync('node', ['scripts/pwa.mjs', outputDir], { stdio: 'inherit' }).status !== 0)
     throw new Error('The web app manifest or service worker failed');
 };

@@ -10,12 +10,15 @@ import {
 } from '../core/actions';
 import type { AppAction } from '../core/actions';
 import { isRecord } from '../core/isRecord';
+import catalogueAddress from './catalogueAddress.json';
 import { serviceOrigin } from './serviceOrigin';
 
-export const exhibitorsPath = '/tovra/exhibitors';
+// Kept in a file of their own for the web build too, whose page asks for the
+// catalogue on a first visit (scripts/build-web.mjs).
+export const exhibitorsPath = catalogueAddress.path;
 
 // Written out as they stand: the HTTP client does whatever encoding the wire needs.
-export const catalogueQuery = 'getAttributes=true&filter=["workspace:2018","published:true"]';
+export const catalogueQuery = catalogueAddress.query;
 export const updatedSinceQuery = (updated: number): string =>
   `filter=[["updated_since","${Math.floor(updated)}"]]`;
 
@@ -57,12 +60,27 @@ export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string =>
   }
 };
 
+// A first visit's page starts the catalogue's request before the app's script
+// has downloaded; its reply, or none when it got no reply, is the app's to take.
+type EarlyRequest = { url: string; response: Promise<Response | undefined> };
+declare global {
+  var earlyCatalogueRequest: EarlyRequest | undefined;
+}
+
+// The first request of the app takes the early one over, once, if it asks
+// for the same; one that got no reply is made again, to fail as the app's own.
+const fetchOnce = async (url: string): Promise<Response> => {
+  const early = globalThis.earlyCatalogueRequest;
+  globalThis.earlyCatalogueRequest = undefined;
+  return (early?.url === url && (await early.response)) || fetch(url);
+};
+
 const requestExhibitors = async (query: string): Promise<Reply> => {
   const origin = serviceOrigin();
   if (origin === undefined) return { kind: 'not-configured' };
   let response: Response;
   try {
-    response = await fetch(`${origin}${exhibitorsPath}?${query}`);
+    response = await fetchOnce(`${origin}${exhibitorsPath}?${query}`);
   } catch (error) {
     return { kind: 'no-reply', error };
   }

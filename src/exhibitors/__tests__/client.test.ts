@@ -124,6 +124,55 @@ describe('loading the catalogue from the service', () => {
   });
 });
 
+describe('a catalogue request the page began before the app', () => {
+  const catalogueUrl = () => `${service.url}/tovra/exhibitors?${catalogueQuery}`;
+  afterEach(() => {
+    globalThis.earlyCatalogueRequest = undefined;
+  });
+
+  test("is taken over once, its reply mapped as the app's own", async () => {
+    await control('fail', { mode: 'status', status: 503, title: 'Asked too early' });
+    const url = catalogueUrl();
+    globalThis.earlyCatalogueRequest = { url, response: fetch(url) };
+    await globalThis.earlyCatalogueRequest.response;
+    await control('fail', { mode: 'none' });
+    const store = makeStore();
+    expect(await run(store, loadCompanies())).toEqual([
+      'FETCH_COMPANIES_REQUEST',
+      'FETCH_COMPANIES_FAILURE',
+    ]);
+    expect(store.getState().apiReducer.error).toBe('Asked too early');
+    expect(await run(store, loadCompanies())).toEqual([
+      'FETCH_COMPANIES_REQUEST',
+      'FETCH_COMPANIES_SUCCESS',
+    ]);
+  });
+
+  test.each([
+    [
+      'one that got no reply',
+      () => ({ url: catalogueUrl(), response: Promise.resolve(undefined) }),
+    ],
+    [
+      'one for another address',
+      () => ({
+        url: `${catalogueUrl()}&page=2`,
+        response: Promise.resolve(
+          new Response('{"error":{"title":"Not this one"}}', { status: 500 }),
+        ),
+      }),
+    ],
+  ])('%s is not taken: the app asks itself', async (_, early) => {
+    globalThis.earlyCatalogueRequest = early();
+    const store = makeStore();
+    expect(await run(store, loadCompanies())).toEqual([
+      'FETCH_COMPANIES_REQUEST',
+      'FETCH_COMPANIES_SUCCESS',
+    ]);
+    expect(globalThis.earlyCatalogueRequest).toBeUndefined();
+  });
+});
+
 describe('failure messages', () => {
   test.each([
     [{ kind: 'bad-status', status: 503, body: { error: { title: 'Down' } } }, 'Down'],
