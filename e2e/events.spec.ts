@@ -63,6 +63,35 @@ test.describe('the event schedule', () => {
     await snapshot(app, 'event-list');
   });
 
+  test('at 320x568 with a 32 px font no word of a row is broken', async ({ app }) => {
+    await app.setViewportSize({ width: 320, height: 568 });
+    await app.evaluate(() => {
+      document.documentElement.style.fontSize = '32px';
+    });
+    await openEvents(app);
+    const row = eventRow(app, 'Lunch Lecture: From Thesis to First Job');
+    await row.scrollIntoViewIfNeeded();
+    // A word whose first and last letters stand on different lines is broken.
+    const broken = () =>
+      row.evaluate((element) =>
+        Array.from(element.querySelectorAll('*'))
+          .flatMap((node) => Array.from(node.childNodes))
+          .filter((node): node is Text => node instanceof Text)
+          .flatMap((text) => {
+            const range = document.createRange();
+            const lineOf = (at: number) => {
+              range.setStart(text, at);
+              range.setEnd(text, at + 1);
+              return Math.round(range.getBoundingClientRect().top);
+            };
+            return Array.from(text.data.matchAll(/\S+/g))
+              .filter(({ 0: word, index }) => lineOf(index) !== lineOf(index + word.length - 1))
+              .map(({ 0: word }) => word);
+          }),
+      );
+    await expect.poll(broken).toEqual([]);
+  });
+
   test('an event without speaker and language shows exactly the place and the date', async ({
     app,
   }) => {

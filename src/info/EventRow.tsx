@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { ListRow } from '../components/ListRow';
 import { rowLabel } from '../components/rowAccessibility';
 import { black, spacing, subtitleColor, tovraBlue, tovraLightBlue, white } from '../core/constants';
 import { textSize, useTextScale } from '../core/textSize';
 import type { NavigationLike } from '../navigation/openRoute';
+import { useWordFit } from '../navigation/wordFit';
 import type { EventMark } from './schedule';
 import type { EventItem } from './types';
 
@@ -25,6 +27,11 @@ const timesWidth = (textScale: number) => Math.ceil(timeWidth * textScale) + spa
 
 export const EventRow = memo(function EventRow({ navigation, item, mark }: EventRowProps) {
   const textScale = useTextScale();
+  // Beside the times' column a long place's word ("Studiecentrum,") can be
+  // wider than the room left at a large text size: it is made smaller
+  // rather than broken.
+  const place = useRef<HostInstance>(null);
+  const placeFit = useWordFit(place, item.location);
   const markText = mark === undefined ? [] : [markTexts[mark]];
   return (
     <ListRow
@@ -39,7 +46,9 @@ export const EventRow = memo(function EventRow({ navigation, item, mark }: Event
       </View>
       <View style={styles.info}>
         <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.location}>{item.location}</Text>
+        <Text ref={place} style={[styles.location, { fontSize: textSize(14 * placeFit) }]}>
+          {item.location}
+        </Text>
         {/* Below the place, so that at a large text size it takes no width
             from the name's words. */}
         {mark !== undefined && (
@@ -65,7 +74,7 @@ const styles = StyleSheet.create({
   time: { fontSize: textSize(12), textAlign: 'right' },
   info: { flex: 1, paddingLeft: spacing.md },
   name: { fontSize: textSize(16) },
-  location: { fontSize: textSize(14), color: subtitleColor, marginTop: 2 },
+  location: { color: subtitleColor, marginTop: 2 },
   mark: {
     alignSelf: 'flex-start',
     marginTop: spacing.xs,
