@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { expect, markFavorites, snapshot, tab, test } from './fixtures';
 
 // Where a building's badge stands on the screen, as Chromium lays out the
 // drawing: the building's outline and the badge's circle, and the digits'
@@ -65,18 +65,9 @@ const badges = [
   { building: 'E-huset, 2 favourites', digits: '2' },
 ];
 
-const markFavorites = async (page: Page, names: string[]) => {
-  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
-  await tab(page, 'Companies').click();
-  const search = page.getByRole('textbox', { name: 'Search company' });
-  for (const name of names) {
-    await search.fill(name);
-    await page.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
-    await expect(
-      page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true }),
-    ).toBeVisible();
-  }
-  await search.fill('');
+// Marks the companies, then shows the area map with their badges.
+const markOnAreaMap = async (page: Page, names: string[]) => {
+  await markFavorites(page, names);
   await tab(page, 'Map').click();
   await expect(page.getByText('The TOVRA area')).toBeVisible();
 };
@@ -90,7 +81,7 @@ test.describe('favourite badges on the area map', () => {
       app,
     }) => {
       await app.setViewportSize(viewport);
-      await markFavorites(app, favorites);
+      await markOnAreaMap(app, favorites);
       for (const { building, digits } of badges) {
         await expect(app.getByRole('button', { name: building, exact: true })).toBeVisible();
         const layout = await badgeLayout(app, building);
@@ -114,7 +105,7 @@ test.describe('favourite badges on the area map', () => {
   }
 
   test('a badge counts the favourites the plan marks and my visit lists', async ({ app }) => {
-    await markFavorites(app, favorites);
+    await markOnAreaMap(app, favorites);
     await app.getByRole('button', { name: 'E-huset, 2 favourites', exact: true }).click();
     await expect(app.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
     await expect(app.locator('[data-name="favourite"]')).toHaveCount(2);

@@ -113,6 +113,22 @@ export const buttonNames = async (part: Locator): Promise<string[]> =>
     ([, quoted]) => JSON.parse(quoted!) as string,
   );
 
+// Once the catalogue is there, finds each company in the Companies tab by its
+// exact name and marks it with its heart; leaves the search field empty.
+export const markFavorites = async (page: Page, names: string[]) => {
+  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
+  await tab(page, 'Companies').click();
+  const search = page.getByRole('textbox', { name: 'Search company' });
+  for (const name of names) {
+    await search.fill(name);
+    await page.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true }),
+    ).toBeVisible();
+  }
+  await search.fill('');
+};
+
 // The fill of the first shape of a booth's marker on the plan shown.
 export const markerFill = (page: Page, booth: number) =>
   page

@@ -1,24 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { buttonNames, expect, markerFill, snapshot, tab, test } from './fixtures';
+import { buttonNames, expect, markFavorites, markerFill, snapshot, test } from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
-
-// Finds each company by its exact name and marks it with its heart.
-const markFavorites = async (page: Page, names: string[]) => {
-  await expect(page.getByText('Loading...').filter({ visible: true })).toHaveCount(0);
-  await tab(page, 'Companies').click();
-  const search = page.getByRole('textbox', { name: 'Search company' });
-  for (const name of names) {
-    await search.fill(name);
-    await page.getByRole('button', { name: `Add ${name} to favorites`, exact: true }).click();
-    await expect(
-      page.getByRole('button', { name: `Remove ${name} from favorites`, exact: true }),
-    ).toBeVisible();
-  }
-  await search.fill('');
-};
 
 const openMyVisit = async (page: Page) => {
   await page.getByRole('button', { name: 'Show favorites' }).click();
