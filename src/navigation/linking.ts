@@ -120,29 +120,37 @@ type StateLike = { index?: number; routes: RouteLike[] };
 
 const isTab = (name: string): name is TabName => name in routeTable.Main;
 
+// Applies `change` to the stack of every tab.
+const mapTabStacks = (
+  state: StateLike,
+  change: (tab: TabName, stack: StateLike) => StateLike,
+): StateLike => ({
+  ...state,
+  routes: state.routes.map((root) => {
+    if (root.name !== 'Main' || !root.state) return root;
+    const tabs = root.state;
+    const tabRoutes = tabs.routes.map((tabRoute) =>
+      tabRoute.state && isTab(tabRoute.name)
+        ? { ...tabRoute, state: change(tabRoute.name, tabRoute.state) }
+        : tabRoute,
+    );
+    return { ...root, state: { ...tabs, routes: tabRoutes } };
+  }),
+});
+
 // Applies `change` to every route of the tab stacks; a route it drops leaves
 // the stack, which then shows the route beneath it. The state keeps React
 // Navigation's shape: only names and parameters of routes change.
 const mapTabRoutes = (
   state: StateLike,
   change: (tab: TabName, route: RouteLike) => RouteLike | undefined,
-): StateLike => ({
-  ...state,
-  routes: state.routes.map((root) => {
-    if (root.name !== 'Main' || !root.state) return root;
-    const tabs = root.state;
-    const tabRoutes = tabs.routes.map((tabRoute) => {
-      const stack = tabRoute.state;
-      if (!stack || !isTab(tabRoute.name)) return tabRoute;
-      const tab = tabRoute.name;
-      const routes = stack.routes.flatMap((route) => change(tab, route) ?? []);
-      const top = stack.index ?? stack.routes.length - 1;
-      const index = Math.max(0, top - (stack.routes.length - routes.length));
-      return { ...tabRoute, state: { ...stack, routes, index } };
-    });
-    return { ...root, state: { ...tabs, routes: tabRoutes } };
-  }),
-});
+): StateLike =>
+  mapTabStacks(state, (tab, stack) => {
+    const routes = stack.routes.flatMap((route) => change(tab, route) ?? []);
+    const top = stack.index ?? stack.routes.length - 1;
+    const index = Math.max(0, top - (stack.routes.length - routes.length));
+    return { ...stack, routes, index };
+  });
 
 // The navigator holds every route with the parameters of its own name.
 const addressOf = (tab: TabName, route: RouteLike): RouteLike => {
@@ -170,23 +178,50 @@ const stackScreens = (tab: TabName): PathConfigMap<object> => {
   return screens;
 };
 
-const tabScreens = Object.fromEntries(
-  (Object.keys(routeTable.Main) as TabName[]).map((tab) => [
-    tab,
-    { initialRouteName: Object.keys(routeTable.Main[tab])[0], screens: stackScreens(tab) },
-  ]),
-) as PathConfigMap<TabParamList>;
+const tabNames = Object.keys(routeTable.Main) as TabName[];
+
+const startPages = Object.fromEntries(
+  tabNames.map((tab) => [tab, Object.keys(routeTable.Main[tab])[0]!]),
+) as Record<TabName, string>;
+
+const tabScreens = (withStartPages: boolean) =>
+  Object.fromEntries(
+    tabNames.map((tab) => [
+      tab,
+      withStartPages
+        ? { initialRouteName: startPages[tab], screens: stackScreens(tab) }
+        : { screens: stackScreens(tab) },
+    ]),
+  ) as PathConfigMap<TabParamList>;
 
 const rootScreens = Object.fromEntries(
   Object.entries<PageSpec<unknown>>(routeTable.Root).map(([name, { path }]) => [name, path]),
 ) as PathConfigMap<RootStackParamList>;
 
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+const configOf = (withStartPages: boolean): LinkingConfig => ({
+  initialRouteName: 'Main',
+  screens: { Main: { path: '', screens: tabScreens(withStartPages) }, ...rootScreens },
+});
+
 // Every page has an address; the tab's start page stands beneath a page opened
 // by its address, and the tabs beneath the pages over them.
-export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  initialRouteName: 'Main',
-  screens: { Main: { path: '', screens: tabScreens }, ...rootScreens },
-};
+export const linkingConfig: LinkingConfig = configOf(true);
+
+// The same addresses without the start pages, which pageState puts beneath
+// as React Navigation would: its own placing compares the parent routes'
+// names with localeCompare, whose first call at a start sets up the
+// browser's collator (about 10 ms).
+const addressConfig: LinkingConfig = configOf(false);
+
+const withStartPages = (state: StateLike): StateLike =>
+  mapTabStacks(state, (tab, stack) => {
+    const [page, ...others] = stack.routes;
+    return page === undefined || others.length > 0 || page.name === startPages[tab]
+      ? stack
+      : { ...stack, index: 1, routes: [{ name: startPages[tab] }, page] };
+  });
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
@@ -220,12 +255,14 @@ export const makeLinking = (
 ): LinkingOptions<RootStackParamList> => ({
   prefixes: [...prefixes, ...developmentPrefixes()],
   config: linkingConfig,
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+  // The addresses are always those of linkingConfig, which React Navigation
+  // hands back here as `options`.
+  getStateFromPath: (path) => {
+    const state = getStateFromPath(path, addressConfig);
     return (
       state &&
       withUnknownAddress(
-        mapTabRoutes(state, (tab, route) => pageOf(tab, route, lookup)),
+        mapTabRoutes(withStartPages(state), (tab, route) => pageOf(tab, route, lookup)),
         path,
       )
     );
