@@ -66,3 +66,22 @@ test.describe('the catalogue on a first visit', () => {
     expect(await service.requests()).toEqual({ catalogue: 0, updated: 1 });
   });
 });
+
+test.describe('the later pages on a first visit', () => {
+  test('are fetched once the catalogue is there, not beside it', async ({ page, service }) => {
+    await service.fail({ mode: 'delay', delayMs: 1500, target: 'catalogue' });
+    const order: string[] = [];
+    page.on('response', (response) => {
+      if (isCatalogue(response.url())) order.push('catalogue');
+    });
+    const laterPages = page.waitForRequest((request) => {
+      if (!/\/laterPages-[0-9a-f]+\.js$/.test(request.url())) return false;
+      order.push('later pages');
+      return true;
+    });
+    await page.goto(service.url);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await laterPages;
+    expect(order).toEqual(['catalogue', 'later pages']);
+  });
+});

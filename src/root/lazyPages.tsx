@@ -3,12 +3,14 @@ import { Component, Suspense, use, useEffect } from 'react';
 
 import { LoadErrorBox } from '../exhibitors/LoadErrorBox';
 import { routeTable } from '../navigation/routes';
+import { afterCatalogue } from './afterCatalogue';
 import type { LaterPages } from './screensType';
 
 // On the web the browser downloads only what the start page (the area map)
 // needs before it is drawn; the other pages come in one later file, fetched
-// as soon as the start page is up, or at once when an address opens the app
-// on another page (screens.web.ts).
+// once the start page is up and the catalogue is there, or at once when an
+// address opens the app on another page or a later page is opened
+// (screens.web.ts).
 
 let loaded: LaterPages | undefined;
 let loading: Promise<LaterPages> | undefined;
@@ -90,14 +92,11 @@ export const laterPage = <Props extends object>(
   return LaterPage;
 };
 
-// The start page, which fetches the later pages once it is drawn.
+// The start page, which fetches the later pages once it is drawn (so that the
+// download never delays its first paint) and the catalogue is there.
 export const startPage = <Props extends object>(Start: (props: Props) => ReactNode) => {
   const StartPage = (props: Props) => {
-    // After the first paint, so that the download never delays it.
-    useEffect(() => {
-      const timer = setTimeout(fetchLaterPages, 0);
-      return () => clearTimeout(timer);
-    }, []);
+    useEffect(() => afterCatalogue(fetchLaterPages), []);
     return <Start {...props} />;
   };
   return StartPage;

@@ -1,13 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import type { ApiState } from '../exhibitors/apiReducer';
-import { store } from './appStore';
+import { afterCatalogue } from './afterCatalogue';
 import { iconFonts } from './iconFonts';
 import type { UseIconFontsPair } from './useIconFontsType';
-
-// The catalogue is there, or its first load has failed.
-const catalogueSettled = ({ updated, error }: ApiState) => updated !== 0 || error !== '';
 
 // In a browser the first page is drawn without waiting for any icon font:
 // the sets it draws fetch their fonts as they are drawn (FontAwesome's cut
@@ -17,20 +13,6 @@ const catalogueSettled = ({ updated, error }: ApiState) => updated !== 0 || erro
 // they would otherwise share the link with its download. A font that fails
 // to load is loaded again by its set when drawn.
 export const useIconFonts = ((): boolean => {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const loadOnceSettled = () => {
-      if (timer !== undefined || !catalogueSettled(store.getState().apiReducer)) return;
-      unsubscribe();
-      // Outside the store's update that told of it.
-      timer = setTimeout(() => void loadAsync(iconFonts).catch(() => undefined), 0);
-    };
-    const unsubscribe = store.subscribe(loadOnceSettled);
-    loadOnceSettled();
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterCatalogue(() => void loadAsync(iconFonts).catch(() => undefined)), []);
   return true;
 }) satisfies UseIconFontsPair['useIconFonts'];
