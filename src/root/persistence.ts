@@ -4,6 +4,7 @@ import { showAlert } from '../core/alert';
 import { isRecord } from '../core/isRecord';
 import { invalid } from '../exhibitors/schema';
 import { deviceStorage } from './deviceStorage';
+import { onWrittenElsewhere } from './otherTabs';
 import { keptRecords } from './storedRecords';
 import type { KeptRecord, KeptState } from './storedRecords';
 
@@ -154,7 +155,7 @@ const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boo
 
 // Writes a record shortly after any of its fields changed. A write that
 // fails leaves the record stored before it untouched.
-const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
+const keepWritten = (store: Store<KeptState>, record: KeptRecord, writtenElsewhere: boolean) => {
   let last = record.fields(store.getState());
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing = Promise.resolve();
@@ -189,6 +190,31 @@ const keepWritten = (store: Store<KeptState>, record: KeptRecord) => {
     last = next;
     timer ??= setTimeout(write, 0);
   });
+  // Another tab wrote the record: this one takes it in, as written, so that
+  // its next change is made on top of it. One it does not replace (an older
+  // catalogue) is written over instead; a damaged one is left alone.
+  let adopting = Promise.resolve();
+  const adopt = () => {
+    adopting = adopting.then(async () => {
+      const read = await readRecord(record);
+      if (read === undefined) return;
+      if (record.replaces?.(read, last) === false) {
+        timer ??= setTimeout(write, 0);
+        return;
+      }
+      clearTimeout(timer);
+      timer = undefined;
+      last = read;
+      store.dispatch({
+        type: RESTORE_STORED,
+        records: { [record.key]: read },
+      } satisfies RestoreAction);
+    });
+  };
+  onWrittenElsewhere((key) => {
+    if (key === storageKey(record.key)) adopt();
+  });
+  if (writtenElsewhere) adopt();
   return async () => {
     if (timer !== undefined) {
       clearTimeout(timer);
@@ -213,13 +239,19 @@ export const startPersistence = (store: Store<KeptState>): Persistence => {
   const listeners = new Set<() => void>();
   let flushes: (() => Promise<void>)[] = [];
   let open = false;
+  // A record another tab writes while the records are read is read again.
+  const missed = new Set<string>();
+  const stopMissing = onWrittenElsewhere((key) => missed.add(key));
   const restored = Promise.all(keptRecords.map(readRecord)).then((read) => {
     const records: RestoreAction['records'] = {};
     keptRecords.forEach((record, at) => {
       if (read[at] !== undefined) records[record.key] = read[at];
     });
     store.dispatch({ type: RESTORE_STORED, records } satisfies RestoreAction);
-    flushes = keptRecords.map((record) => keepWritten(store, record));
+    stopMissing();
+    flushes = keptRecords.map((record) =>
+      keepWritten(store, record, missed.has(storageKey(record.key))),
+    );
     open = true;
     for (const listener of listeners) listener();
     listeners.clear();

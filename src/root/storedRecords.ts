@@ -33,6 +33,9 @@ export type KeptRecord = {
   // reads either form.
   compact?: (fields: Record<string, unknown>) => Record<string, unknown>;
   failedWrite: string;
+  // Whether the record another tab wrote replaces this tab's; any does but
+  // where this says otherwise.
+  replaces?: (written: Record<string, unknown>, kept: Record<string, unknown>) => boolean;
   // What a failed write is news for: told once for each, remembered in the
   // storage between runs.
   newsFor?: (fields: Record<string, unknown>) => string;
@@ -60,6 +63,8 @@ export const keptRecords: readonly KeptRecord[] = [
       maps,
       updated,
     }),
+    // Never an older catalogue than the one this tab loaded.
+    replaces: ({ updated }, kept) => Number(updated) >= Number(kept.updated),
     failedWrite:
       'The catalogue could not be kept for offline use: this device has no room for it. It stays available until the app is closed.',
     // Every start without a kept catalogue loads the same one anew: the news
