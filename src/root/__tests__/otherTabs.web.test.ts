@@ -93,6 +93,20 @@ describe('a record written by another tab', () => {
     },
   );
 
+  test('written while this tab reads its records is taken in once they are in place', async () => {
+    const store = makeStore();
+    const { restored } = startPersistence(store);
+    // This tab has read the storage by now; the other tab writes after.
+    localStorage.setItem(
+      'persist:visit',
+      JSON.stringify({ visitNoteReducer: { notes: { '1206': 'Theirs' }, visited: [] } }),
+    );
+    tellWritten('persist:visit');
+    await restored;
+    await settled();
+    expect(store.getState().visitNoteReducer.notes).toEqual({ '1206': 'Theirs' });
+  });
+
   test.each([
     ['not JSON', '{"visitNoteReducer":'],
     ['of the wrong shape', '{"visitNoteReducer":{"notes":[],"visited":7}}'],
