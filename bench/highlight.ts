@@ -6,7 +6,7 @@ import { isNode } from '../src/maps/drawing';
 import { boothFinder } from '../src/maps/boothFinder';
 import { floorPlans } from '../src/maps/plans';
 import { markFavorites } from '../src/maps/plans/favoriteMarks';
-import { formatMs, interleavedMedians, report } from './measure';
+import { formatMs, interleavedMedians, interleavedSamples, median, report } from './measure';
 
 const boothLabels = (drawing: DrawingNode): string[] =>
   drawing.children
@@ -84,23 +84,33 @@ export default async function highlightBench(): Promise<void> {
   const layers = withHeavierLayers(drawing, 10);
   // A lit plan is a new value, so its root child list is a new array as long
   // as the plan's: that copy grows with the booths by necessity. What the
-  // highlight does beyond it should not.
-  const [base, moreBooths, heavierLayers, listAsDrawn, listOfMoreBooths] = interleavedMedians([
-    () => highlight(drawing, booth),
-    () => highlight(booths, booth),
-    () => highlight(layers, booth),
-    () => drawing.children.slice(),
-    () => booths.children.slice(),
-  ]);
-  const beyondCopy = (moreBooths - listOfMoreBooths) / (base - listAsDrawn);
+  // highlight does beyond it should not. What is left beyond the copy is a
+  // few tens of nanoseconds, less than a busy machine moves a median between
+  // two samples: each round's highlight is set against the same round's copy,
+  // and the median taken of those differences.
+  const [litAsDrawn, litMoreBooths, litLayers, listAsDrawn, listOfMoreBooths] = interleavedSamples(
+    [
+      () => highlight(drawing, booth),
+      () => highlight(booths, booth),
+      () => highlight(layers, booth),
+      () => drawing.children.slice(),
+      () => booths.children.slice(),
+    ],
+    { samples: 61 },
+  );
+  const beyond = (lit: number[], list: number[]) =>
+    median(lit.map((time, round) => time - list[round]!));
+  const beyondAsDrawn = beyond(litAsDrawn, listAsDrawn);
+  const beyondMoreBooths = beyond(litMoreBooths, listOfMoreBooths);
+  const beyondCopy = beyondMoreBooths / beyondAsDrawn;
   const shape = (plan: DrawingNode) =>
     `${plan.children.length} root children, ${nodeCount(plan)} nodes`;
   report(
     `Highlight as ${matteannexetSecondFloor} grows`,
-    { name: `as drawn (${shape(drawing)})`, ms: base },
+    { name: `as drawn (${shape(drawing)})`, ms: median(litAsDrawn) },
     [
-      { name: `ten times the booths (${shape(booths)})`, ms: moreBooths },
-      { name: `ten times the layers (${shape(layers)})`, ms: heavierLayers },
+      { name: `ten times the booths (${shape(booths)})`, ms: median(litMoreBooths) },
+      { name: `ten times the layers (${shape(layers)})`, ms: median(litLayers) },
     ],
     [
       {
@@ -110,8 +120,8 @@ export default async function highlightBench(): Promise<void> {
       },
     ],
     [
-      `of which copying the root's child list: as drawn ${formatMs(listAsDrawn)}, ten times the booths ${formatMs(listOfMoreBooths)}`,
-      `beyond that copy: as drawn ${formatMs(base - listAsDrawn)}, ten times the booths ${formatMs(moreBooths - listOfMoreBooths)}, ${beyondCopy.toFixed(2)}x`,
+      `of which copying the root's child list: as drawn ${formatMs(median(listAsDrawn))}, ten times the booths ${formatMs(median(listOfMoreBooths))}`,
+      `beyond that copy, the median of each round's difference: as drawn ${formatMs(beyondAsDrawn)}, ten times the booths ${formatMs(beyondMoreBooths)}, ${beyondCopy.toFixed(2)}x`,
     ],
   );
 

@@ -25,13 +25,14 @@ export type TimingOptions = {
   warmUpMs?: number;
 };
 
-// The median time of one call of each piece of work, in milliseconds. In
-// every round each side gives one sample, and the side that goes first moves
-// on by one each round. One time comes back for each piece of work, in order.
-export const interleavedMedians = <const Works extends readonly (() => unknown)[]>(
+// The time of one call of each piece of work, in milliseconds, once a round.
+// In every round each side gives one sample, and the side that goes first
+// moves on by one each round. One list of samples comes back for each piece
+// of work, in order, the samples of one round at the same place in each.
+export const interleavedSamples = <const Works extends readonly (() => unknown)[]>(
   works: Works,
   { samples = 31, minSampleMs = 2, warmUpMs = 50 }: TimingOptions = {},
-): { -readonly [K in keyof Works]: number } => {
+): { -readonly [K in keyof Works]: number[] } => {
   const batches = works.map((work) => {
     // Untimed first: a first call that fills a cache or waits for the
     // compiler would otherwise set the batch to one call, and every sample
@@ -51,9 +52,19 @@ export const interleavedMedians = <const Works extends readonly (() => unknown)[
       times[side]!.push(timeBatch(works[side]!, batch) / batch);
     }
   }
-  // The map keeps the order and the number of the works.
-  return times.map(median) as { -readonly [K in keyof Works]: number };
+  // One list for each piece of work, in order.
+  return times as { -readonly [K in keyof Works]: number[] };
 };
+
+// The median time of one call of each piece of work, in milliseconds, taken
+// as interleavedSamples takes them. One time comes back for each piece of
+// work, in order.
+export const interleavedMedians = <const Works extends readonly (() => unknown)[]>(
+  works: Works,
+  options: TimingOptions = {},
+): { -readonly [K in keyof Works]: number } =>
+  // The map keeps the order and the number of the works.
+  interleavedSamples(works, options).map(median) as { -readonly [K in keyof Works]: number };
 
 export const formatMs = (ms: number): string =>
   ms < 0.1 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(ms < 10 ? 3 : 1)} ms`;
