@@ -30,10 +30,7 @@ type MultiSelectChooserProps = {
 };
 
 // Case-insensitive substring match; an empty search keeps every option.
-const matchingOptions = (
-  options: MultiSelectOption[],
-  search: string,
-): MultiSelectOption[] => {
+const matchingOptions = (options: MultiSelectOption[], search: string): MultiSelectOption[] => {
   const wanted = search.toLowerCase();
   return options.filter((option) => option.name.toLowerCase().includes(wanted));
 };

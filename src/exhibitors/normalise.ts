@@ -10,11 +10,7 @@ import type { Company, FilterGroup, Filters } from './types';
 // record the app cannot make sense of throws (see cleaning.ts), so that the
 // whole reply is refused and the previous catalogue stays in use.
 
-const makeFilterGroup = (
-  name: string,
-  id: FilterId,
-  names: Iterable<string>,
-): FilterGroup => ({
+const makeFilterGroup = (name: string, id: FilterId, names: Iterable<string>): FilterGroup => ({
   name,
   id,
   children: [...new Set(names)]
