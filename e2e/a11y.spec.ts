@@ -125,6 +125,12 @@ const pages: Check[] = [
     name: 'the first-load overlay',
     // A start with nothing stored and a slow service, so the overlay stays up.
     open: async (page, service) => {
+      // The first load's catalogue is written before the storage is emptied,
+      // or its write would land after and the reload would find it.
+      await loaded(page);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('persist:api') !== null))
+        .toBe(true);
       await service.fail({ mode: 'delay', delayMs: 10_000 });
       await page.evaluate(() => localStorage.clear());
       await page.reload();
