@@ -1,6 +1,8 @@
+import type { RegisterServiceWorkerPair } from './registerServiceWorkerType';
+
 // Registers the service worker that the web build writes beside index.html
 // (sw.js): it keeps the built app, its fonts and images for use offline.
-export const registerServiceWorker = () => {
+export const registerServiceWorker = (() => {
   // The development server rebuilds files on every change and serves no sw.js.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => {
@@ -13,4 +15,4 @@ export const registerServiceWorker = () => {
   // competing with the app's own start.
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-};
+}) satisfies RegisterServiceWorkerPair['registerServiceWorker'];
