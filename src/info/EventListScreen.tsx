@@ -27,6 +27,12 @@ const withDates = (eventList: EventSection[]): EventSection[] =>
 
 const keyExtractor = (item: EventItem) => eventId(item);
 
+// The week's schedule is short: the whole of it is drawn in the first pass
+// (a section list counts each section's header and footer as entries too), so
+// that no row on the screen comes in a later pass after the page is shown.
+const entryCount = (sections: EventSection[]) =>
+  sections.reduce((count, section) => count + section.data.length + 2, 0);
+
 const renderSectionHeader = ({
   section,
 }: {
@@ -47,6 +53,7 @@ export const EventListScreen = ({ eventList, navigation, year, now }: EventListS
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
+      initialNumToRender={entryCount(sections)}
     />
   );
 };
