@@ -199,11 +199,9 @@ export const CompanyListScreen = ({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={15}
         maxToRenderPerBatch={10}
-        // Only the rows on the screen are drawn: a keystroke that changes the
-        // list draws those alone (half a screen beyond each edge made it draw
-        // half as many again, its key at 4x CPU a seventh slower). A scroll
-        // draws the rows it brings in as they come.
-        windowSize={1}
+        // Half a screen of rows drawn beyond each edge of the visible ones:
+        // a keystroke that changes the list draws its new rows that far only.
+        windowSize={2}
       />
     </View>
   );
