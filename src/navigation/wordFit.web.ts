@@ -5,12 +5,15 @@ import type { WordFitPair } from './wordFitType';
 
 // A word wider than its box would be broken inside it (or, on one line, cut
 // off). Whenever the text, the window or the text size changes,
-// the text is laid out at its full size first (before anything is drawn),
-// then made smaller in steps, each by the share of its widest word that its
-// box holds, until the word fits: a box can narrow as its text shrinks (a
-// tab among others, a title whose header lays out its room after it), so
-// it is measured again whenever its box changes. Never below half the full
-// size.
+// the text is laid out at its full size first, then made smaller in steps,
+// each by the share of its widest word that its box holds, until the word
+// fits: a box can narrow as its text shrinks (a tab among others, a title
+// whose header lays out its room after it), so it is measured again
+// whenever its box changes. Never below half the full size.
+//
+// It is measured in a ResizeObserver's callback, which runs after the
+// browser's own layout: reading sizes while React commits would make the
+// browser lay out the whole new page there and then, inside the commit.
 const smallest = 0.5;
 
 // The widest word's width as drawn, summed over the lines a broken word
@@ -45,15 +48,28 @@ export const useWordFit = ((text, words) => {
   const width = useSyncExternalStore(onResize, windowWidth);
   const textScale = useTextScale();
   const [fit, setFit] = useState(1);
+  // The size the text is drawn at, as the observer's callback finds it.
+  const drawn = useRef(fit);
   const laidOut = useRef('');
-  const [resized, setResized] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
 
   useLayoutEffect(() => {
     const element = text.current as unknown as HTMLElement | null;
     if (!element) return;
-    const observer = new ResizeObserver(() => setResized((count) => count + 1));
-    observer.observe(element);
-    return () => observer.disconnect();
+    const measure = () => {
+      const current = drawn.current;
+      const box = element.getBoundingClientRect().width;
+      const { widest, broken } = widestWord(element);
+      if ((!broken && widest <= box + 0.5) || current <= smallest) return;
+      const next = Math.min(current - 0.01, Math.floor(((current * box) / widest) * 100) / 100);
+      setFit(Math.max(smallest, next));
+    };
+    const watch = new ResizeObserver(measure);
+    observer.current = watch;
+    return () => {
+      watch.disconnect();
+      observer.current = null;
+    };
   }, [text]);
 
   useLayoutEffect(() => {
@@ -67,12 +83,12 @@ export const useWordFit = ((text, words) => {
         return;
       }
     }
-    const box = element.getBoundingClientRect().width;
-    const { widest, broken } = widestWord(element);
-    if ((!broken && widest <= box + 0.5) || fit <= smallest) return;
-    const next = Math.min(fit - 0.01, Math.floor(((fit * box) / widest) * 100) / 100);
-    setFit(Math.max(smallest, next));
-  }, [fit, text, words, width, textScale, resized]);
+    drawn.current = fit;
+    // Observed anew, the box is reported after the browser's next layout
+    // even where this size leaves it as it was.
+    observer.current?.unobserve(element);
+    observer.current?.observe(element);
+  }, [fit, text, words, width, textScale]);
 
   return fit;
 }) satisfies WordFitPair['useWordFit'];
