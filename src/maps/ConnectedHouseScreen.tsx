@@ -36,9 +36,10 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
       if (next.map !== currentMap) dispatch(toggleChangeMap(next.map));
       toggleChangeCompany(next.booth);
     });
-  const litNames = companyList
-    .filter((company) => company.boothNumber === selectedCompany)
-    .map((company) => company.name);
+  // Who stands at the lit booth, for Next to tell; only over my visit.
+  const litNames = fromVisit
+    ? companyList.filter((c) => c.boothNumber === selectedCompany).map((c) => c.name)
+    : [];
   const lit =
     litNames.length === 0 ? undefined : `Booth ${selectedCompany}: ${litNames.join(', ')}`;
   return (
