@@ -1,6 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { expect, tab, test } from './fixtures';
 
 const errorText = 'Unable to load data. Please reload.';
+
+// Drops the stored catalogue, then fills the origin's local storage with
+// ever smaller values, down to `smallest` characters, until none fits.
+const fillStorage = (page: Page, smallest: number) =>
+  page.evaluate((least) => {
+    localStorage.removeItem('persist:api');
+    let chunk = 'x'.repeat(1 << 20);
+    for (let index = 0; chunk.length >= least; index += 1) {
+      try {
+        localStorage.setItem(`filler${index}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  }, smallest);
 
 test.describe('the first start', () => {
   test('shows the spinner, then the tabs are usable and the catalogue is kept', async ({
@@ -94,17 +111,7 @@ test.describe('a start with a stored catalogue', () => {
     await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
     // Fill the origin's storage to the last character, then start as on a
     // first run.
-    await app.evaluate(() => {
-      localStorage.removeItem('persist:api');
-      let chunk = 'x'.repeat(1 << 20);
-      for (let index = 0; chunk.length > 0; index += 1) {
-        try {
-          localStorage.setItem(`filler${index}`, chunk);
-        } catch {
-          chunk = chunk.slice(0, chunk.length >> 1);
-        }
-      }
-    });
+    await fillStorage(app, 1);
     await app.reload();
     await expect
       .poll(() => alerts.texts)
@@ -122,17 +129,7 @@ test.describe('a start with a stored catalogue', () => {
     await expect(app.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
     // Fill the origin's storage until fewer than 512 characters fit: room for
     // a short note, not for the catalogue.
-    await app.evaluate(() => {
-      localStorage.removeItem('persist:api');
-      let chunk = 'x'.repeat(1 << 20);
-      for (let index = 0; chunk.length >= 512; index += 1) {
-        try {
-          localStorage.setItem(`filler${index}`, chunk);
-        } catch {
-          chunk = chunk.slice(0, chunk.length >> 1);
-        }
-      }
-    });
+    await fillStorage(app, 512);
     // Each start records the writes that found no room, and IndexedDB, where
     // a value goes that local storage has no room for, has none either.
     await app.addInitScript(() => {

@@ -13,6 +13,16 @@ import { expect, tab, test } from './fixtures';
 const iconFamilies = ['FontAwesome', 'feather', 'tovra'];
 
 // Resolves once the service worker has stored the build and controls the page.
+// Makes the build in `folder` a new one: its page carries a mark the old
+// one lacks.
+const markNextBuild = (folder: string) => {
+  const index = path.join(folder, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" /></head>'),
+  );
+};
+
 const untilStoredForOffline = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 15_000,
@@ -281,14 +291,7 @@ test.describe('a new build', () => {
       await page.goto(service.url);
       await untilStoredForOffline(page);
 
-      const index = path.join(folder, 'index.html');
-      writeFileSync(
-        index,
-        readFileSync(index, 'utf8').replace(
-          '</head>',
-          '<meta name="build" content="next" /></head>',
-        ),
-      );
+      markNextBuild(folder);
       execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
       await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
       await expect.poll(workers.waiting).toBeDefined();
@@ -346,14 +349,7 @@ test.describe('a host that answers missing files with its page', () => {
       await page.goto(service.url);
       await untilStoredForOffline(page);
 
-      const index = path.join(folder, 'index.html');
-      writeFileSync(
-        index,
-        readFileSync(index, 'utf8').replace(
-          '</head>',
-          '<meta name="build" content="next" /></head>',
-        ),
-      );
+      markNextBuild(folder);
       // A file of the new build that the host does not have yet.
       writeFileSync(path.join(folder, '_expo/static/js/web/next-0123456789abcdef0123.js'), '');
       execFileSync('node', [path.resolve(__dirname, '..', 'scripts/pwa.mjs'), folder]);
