@@ -24,8 +24,8 @@ const preloadLaterPages = (outputDir) => {
 // A first visit, with no catalogue stored (no record under persist:api, the
 // key of src/root/storedRecords.ts), asks for it while the start file
 // downloads, at the address the app's client asks (src/exhibitors/client.ts),
-// which takes the request over. A later start has the catalogue and only
-// asks the service for changes.
+// and reads the reply meanwhile; the client takes the request over. A later
+// start has the catalogue and only asks the service for changes.
 const requestCatalogue = () => {
   // The origin the bundler config hands the app, checked as it checks it;
   // without one the app asks the server that served the page.
@@ -35,7 +35,7 @@ const requestCatalogue = () => {
   const address = JSON.stringify(`${catalogueAddress.path}?${catalogueAddress.query}`);
   const url = `${origin === undefined ? 'location.origin' : JSON.stringify(origin)}+${address}`;
   // Storage that cannot be read keeps nothing either: the app asks as ever.
-  return `<script>try{if(localStorage.getItem('persist:api')===null){const url=${url};window.earlyCatalogueRequest={url,response:fetch(url).catch(()=>{})}}}catch{}</script>`;
+  return `<script>try{if(localStorage.getItem('persist:api')===null){const request={url:${url}};request.reply=fetch(request.url).then((response)=>response.text().then((text)=>(request.read={status:response.status,text}))).catch(()=>{});window.earlyCatalogueRequest=request}}catch{}</script>`;
 };
 
 const addToPage = (outputDir, scripts) => {

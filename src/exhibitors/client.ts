@@ -61,41 +61,63 @@ export const failureMessage = (reply: Exclude<Reply, { kind: 'ok' }>): string =>
 };
 
 // A first visit's page starts the catalogue's request before the app's script
-// has downloaded; its reply, or none when it got no reply, is the app's to take.
-type EarlyRequest = { url: string; response: Promise<Response | undefined> };
+// has downloaded and reads its reply while the script still downloads: `reply`
+// is its status and text, or none when it got no whole reply, and `read` holds
+// them once they are in.
+type EarlyReply = { status: number; text: string };
+type EarlyRequest = { url: string; reply: Promise<EarlyReply | undefined>; read?: EarlyReply };
 declare global {
   var earlyCatalogueRequest: EarlyRequest | undefined;
 }
 
-// The first request of the app takes the early one over, once, if it asks
-// for the same; one that got no reply is made again, to fail as the app's own.
-const fetchOnce = async (url: string): Promise<Response> => {
-  const early = globalThis.earlyCatalogueRequest;
-  globalThis.earlyCatalogueRequest = undefined;
-  return (early?.url === url && (await early.response)) || fetch(url);
+// What a reply's status and text say.
+const replyOf = (status: number, text: string): Reply => {
+  let body: unknown;
+  try {
+    body = status === 200 && text === '' ? '' : JSON.parse(text);
+  } catch (error) {
+    return { kind: 'unreadable', status, error };
+  }
+  if (status !== 200) return { kind: 'bad-status', status, body };
+  // null, false, 0 and '' carry no reply at all.
+  if (!body) return { kind: 'empty' };
+  return { kind: 'ok', body };
 };
 
-const requestExhibitors = async (query: string): Promise<Reply> => {
-  const origin = serviceOrigin();
-  if (origin === undefined) return { kind: 'not-configured' };
+const fetchReply = async (url: string): Promise<Reply> => {
   let response: Response;
   try {
-    response = await fetchOnce(`${origin}${exhibitorsPath}?${query}`);
+    response = await fetch(url);
   } catch (error) {
     return { kind: 'no-reply', error };
   }
   let text: string;
-  let body: unknown;
   try {
     text = await response.text();
-    body = response.status === 200 && text === '' ? '' : JSON.parse(text);
   } catch (error) {
     return { kind: 'unreadable', status: response.status, error };
   }
-  if (response.status !== 200) return { kind: 'bad-status', status: response.status, body };
-  // null, false, 0 and '' carry no reply at all.
-  if (!body) return { kind: 'empty' };
-  return { kind: 'ok', body };
+  return replyOf(response.status, text);
+};
+
+// The first request of the app takes the early one over, once, if it asks for
+// the same; one that got no reply is made again, to fail as the app's own.
+const takeOver = async (url: string, early: EarlyRequest | undefined): Promise<Reply> => {
+  const taken = early?.url === url ? await early.reply : undefined;
+  return taken === undefined ? fetchReply(url) : replyOf(taken.status, taken.text);
+};
+
+// An early reply already read is taken at once, so that a first visit whose
+// catalogue came while the script downloaded stores it in the same task that
+// asks for it, and the loading overlay has nothing to wait for.
+const requestExhibitors = (query: string): Reply | Promise<Reply> => {
+  const origin = serviceOrigin();
+  if (origin === undefined) return { kind: 'not-configured' };
+  const url = `${origin}${exhibitorsPath}?${query}`;
+  const early = globalThis.earlyCatalogueRequest;
+  globalThis.earlyCatalogueRequest = undefined;
+  const read = early?.url === url ? early.read : undefined;
+  return read === undefined ? takeOver(url, early) : replyOf(read.status, read.text);
 };
 
 const resultsOf = (body: unknown): unknown => (isRecord(body) ? body.results : undefined);
@@ -111,7 +133,8 @@ const load =
   ): Thunk =>
   async (dispatch, getState) => {
     dispatch(request());
-    const reply = await requestExhibitors(query);
+    const pending = requestExhibitors(query);
+    const reply = pending instanceof Promise ? await pending : pending;
     if (reply.kind !== 'ok') {
       dispatch(failure(failureMessage(reply)));
       return;

@@ -126,15 +126,34 @@ describe('loading the catalogue from the service', () => {
 
 describe('a catalogue request the page began before the app', () => {
   const catalogueUrl = () => `${service.url}/tovra/exhibitors?${catalogueQuery}`;
+  // As the page asks (scripts/build-web.mjs): the reply is read as it comes.
+  const earlyRequest = (url: string) => {
+    const request: NonNullable<typeof globalThis.earlyCatalogueRequest> = {
+      url,
+      reply: Promise.resolve(undefined),
+    };
+    request.reply = fetch(url)
+      .then((response) =>
+        response.text().then((text) => (request.read = { status: response.status, text })),
+      )
+      .catch(() => undefined);
+    return request;
+  };
   afterEach(() => {
     globalThis.earlyCatalogueRequest = undefined;
   });
 
-  test("is taken over once, its reply mapped as the app's own", async () => {
+  test.each([
+    [
+      'still on its way',
+      (request: ReturnType<typeof earlyRequest>) => ({ ...request, read: undefined }),
+    ],
+    ['already read', (request: ReturnType<typeof earlyRequest>) => request],
+  ])("is taken over once, %s, its reply mapped as the app's own", async (_, asTaken) => {
     await control('fail', { mode: 'status', status: 503, title: 'Asked too early' });
-    const url = catalogueUrl();
-    globalThis.earlyCatalogueRequest = { url, response: fetch(url) };
-    await globalThis.earlyCatalogueRequest.response;
+    const request = earlyRequest(catalogueUrl());
+    await request.reply;
+    globalThis.earlyCatalogueRequest = asTaken(request);
     await control('fail', { mode: 'none' });
     const store = makeStore();
     expect(await run(store, loadCompanies())).toEqual([
@@ -148,19 +167,26 @@ describe('a catalogue request the page began before the app', () => {
     ]);
   });
 
+  test('already read, it is stored in the task that asks for it', async () => {
+    const request = earlyRequest(catalogueUrl());
+    await request.reply;
+    globalThis.earlyCatalogueRequest = request;
+    const store = makeStore();
+    const loaded = store.dispatch(loadCompanies());
+    // Before any awaited step: nothing between for the loading overlay to draw.
+    expect(store.getState().apiReducer).toMatchObject({ loading: false, error: '' });
+    expect(store.getState().apiReducer.updated).not.toBe(0);
+    await loaded;
+  });
+
   test.each([
-    [
-      'one that got no reply',
-      () => ({ url: catalogueUrl(), response: Promise.resolve(undefined) }),
-    ],
+    ['one that got no reply', () => ({ url: catalogueUrl(), reply: Promise.resolve(undefined) })],
     [
       'one for another address',
-      () => ({
-        url: `${catalogueUrl()}&page=2`,
-        response: Promise.resolve(
-          new Response('{"error":{"title":"Not this one"}}', { status: 500 }),
-        ),
-      }),
+      () => {
+        const read = { status: 500, text: '{"error":{"title":"Not this one"}}' };
+        return { url: `${catalogueUrl()}&page=2`, reply: Promise.resolve(read), read };
+      },
     ],
   ])('%s is not taken: the app asks itself', async (_, early) => {
     globalThis.earlyCatalogueRequest = early();
