@@ -70,6 +70,14 @@ const webStandIns = [
     name: './lib/sha1',
     file: 'src/webStandIns/uuidV5LeftOut.ts',
   },
+  // expo-font, for the browser's own FontFace: it still loads the icon
+  // sets' fonts, without expo-font's web loader and expo-asset.
+  {
+    from: 'node_modules/@expo/vector-icons/build/createIconSet.js',
+    anyImporter: true,
+    name: 'expo-font',
+    file: 'src/webStandIns/fontFaces.ts',
+  },
   {
     from: 'node_modules/@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
     name: './ActionGroup',

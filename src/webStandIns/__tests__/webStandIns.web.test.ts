@@ -7,7 +7,7 @@ const root = path.resolve(__dirname, '..', '..', '..');
 
 // The names a module's source takes from `specifier`: what it imports
 // ("default" for a default import), minified or not, or what it reads off the
-// module where it requires it.
+// module where it requires it or imports it whole.
 const importedNames = (source: string, specifier: string): string[] => {
   const quoted = specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   const imports = new RegExp(
@@ -22,7 +22,9 @@ const importedNames = (source: string, specifier: string): string[] => {
       .filter(Boolean),
   ]);
   const requires = new RegExp(`(\\w+)\\s*=\\s*require\\(["']${quoted}["']\\)`, 'g');
-  const read = [...source.matchAll(requires)].flatMap(([, binding]) =>
+  const namespaces = new RegExp(`import\\s*\\*\\s*as\\s+(\\w+)\\s+from\\s*["']${quoted}["']`, 'g');
+  const bindings = [...source.matchAll(requires), ...source.matchAll(namespaces)];
+  const read = bindings.flatMap(([, binding]) =>
     [...source.matchAll(new RegExp(`\\b${binding}\\??\\.(\\w+)`, 'g'))].map(([, name]) => name!),
   );
   return [...imported, ...new Set(read)];
