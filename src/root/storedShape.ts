@@ -1,6 +1,6 @@
 import { noteLength } from '../companies/visitNoteReducer';
 import { isRecord } from '../core/isRecord';
-import { companyShape } from '../exhibitors/company';
+import { companyShape, isCompanyAsWritten } from '../exhibitors/company';
 import type { Company } from '../exhibitors/company';
 import {
   invalid,
@@ -22,7 +22,7 @@ import { compactCatalogue, isCompactCatalogue, readCompactCatalogue } from './co
 // Whole seconds that the freshness query can write as a plain decimal.
 const isWholeSeconds = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
 
-const companiesShape = listOf(companyShape);
+const companiesShape = listOf((value) => (isCompanyAsWritten(value) ? value : companyShape(value)));
 
 // The companies as a list, or in the compact form of a large catalogue.
 const itemsShape: Schema<Company[]> = (value) =>

@@ -9,6 +9,7 @@ import type { AppAction } from '@/core/actions';
 import { fetchCompaniesSuccess, toggleFavorite } from '@/core/actions';
 import { showAlert } from '@/core/alert';
 import { loadCompanies, loadUpdatedSince } from '@/exhibitors/client';
+import { companyShape, isCompanyAsWritten } from '@/exhibitors/company';
 import { invalid } from '@/exhibitors/schema';
 import { termTables } from '@/exhibitors/terms';
 import { startPersistence } from '../persistence';
@@ -346,6 +347,18 @@ const parsedOrAbsent = (json: string): unknown => {
     return undefined;
   }
 };
+
+describe('any stored company', () => {
+  test('is taken as written by the quick check exactly when the shape reads it as itself', async () => {
+    await fc.assert(
+      fc.property(damaged(goodApi.items[0]!), (company) => {
+        expect(isCompanyAsWritten(company)).toBe(companyShape(company) === company);
+      }),
+      { ...settings, numRuns: runs * 10 },
+    );
+    expect(goodApi.items.every(isCompanyAsWritten)).toBe(true);
+  });
+});
 
 describe('any stored record', () => {
   test('starts the app with records of the stored shape, restored as far as they are sound', async () => {
