@@ -5,7 +5,6 @@
 //   reducers do not use;
 // - react-native-web's animated lists, which its Animated object names;
 // - React Navigation's header search bar, which no page of ours sets up;
-// - react-native-svg's reader of SVG text, which the app never hands any;
 // - react-native-screens, which the tab navigator asks only whether it is on;
 // - the icon sets' Button, which the app never draws;
 // - expo-modules-core's name-based UUIDs, which the app never makes;
@@ -41,11 +40,6 @@ const webStandIns = [
     file: 'src/webStandIns/headerSearchBarLeftOut.ts',
   },
   {
-    from: 'node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js',
-    name: './xml',
-    file: 'src/webStandIns/svgXmlLeftOut.ts',
-  },
-  {
     from: 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
     name: 'react-native-screens',
     file: 'src/webStandIns/screensLeftOut.ts',
@@ -69,6 +63,14 @@ const webStandIns = [
     from: 'node_modules/expo-modules-core/build/uuid/uuid.web.js',
     name: './lib/sha1',
     file: 'src/webStandIns/uuidV5LeftOut.ts',
+  },
+  // react-native-svg, for the elements the maps draw with, made as it makes
+  // them on the web.
+  {
+    from: 'src/maps/DrawingView.tsx',
+    anyImporter: true,
+    name: 'react-native-svg',
+    file: 'src/webStandIns/svgElements.ts',
   },
   // expo-font, for the browser's own FontFace: it still loads the icon
   // sets' fonts, without expo-font's web loader and expo-asset.
