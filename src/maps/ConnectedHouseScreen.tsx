@@ -12,6 +12,9 @@ import { useMapDispatchers } from './useMapDispatchers';
 import { nextStop } from './visitWalk';
 import { selectVisitedKeys, selectWalkStops } from './walkSelectors';
 
+const noWalk: ReturnType<typeof selectWalkStops> = [];
+const noStops = () => noWalk;
+
 type ConnectedHouseScreenProps = { navigation: NavigationLike };
 
 export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) => {
@@ -26,8 +29,9 @@ export const ConnectedHouseScreen = ({ navigation }: ConnectedHouseScreenProps) 
   const onToggleFavorite = useCallback((key: string) => dispatch(toggleFavorite(key)), [dispatch]);
   // Over my visit the plan walks on to its next booth not yet visited, on the
   // next plan too.
+  // Elsewhere the walk, which works out the area map's paths, is not walked.
   const fromVisit = useRoute().name === 'VisitHouse';
-  const stops = useAppSelector(selectWalkStops);
+  const stops = useAppSelector(fromVisit ? selectWalkStops : noStops);
   const visited = useAppSelector(selectVisitedKeys);
   const next = fromVisit ? nextStop(stops, currentMap, selectedCompany, visited) : undefined;
   const walkOn =

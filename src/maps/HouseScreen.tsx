@@ -99,8 +99,16 @@ export const HouseScreen = ({
   const scrollToTop = useEffectEvent(() => {
     if (companyList.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   });
-  // Also runs on mount, where the list already stands at its top.
-  useEffect(() => scrollToTop(), [mapShown]);
+  // A list that had no rows stands at its top already (on mount, or before
+  // the catalogue came): scrolling it there would lay the new page out at
+  // once, inside the task that draws it, rather than with its frame.
+  const hadRows = useRef(false);
+  useEffect(() => {
+    if (hadRows.current) scrollToTop();
+  }, [mapShown]);
+  useEffect(() => {
+    hadRows.current = companyList.length > 0;
+  }, [companyList]);
 
   // A booth chosen elsewhere ("Find us", a tap on the plan) brings its first
   // row into view, and an empty booth the list's top, below the notice that

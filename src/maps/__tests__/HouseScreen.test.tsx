@@ -11,6 +11,7 @@ import {
   tovraRed,
   white,
 } from '@/core/constants';
+import { toggleChangeMap } from '@/core/actions';
 import type { PreloadedState } from '@/root/store';
 import { makeCompany } from '@/companies/__fixtures__/listCompanies';
 import type { MapScreenProps, MapStackParamList } from '@/navigation/types';
@@ -335,5 +336,17 @@ describe('the map picker', () => {
     expect(markerFill('151')).toEqual(brush(tovraGray));
     expect(rowNames()).toEqual([]);
     expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list that had no rows is not scrolled to its top, where it stands', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrolls.mockClear();
+    // As on a first visit to a building map's address: no map until the
+    // catalogue names it.
+    const store = await renderHouse({ currentMap: undefined, selectedCompany: 0 });
+    await tick();
+    await act(() => store.dispatch(toggleChangeMap(matteannexetSecondFloor)));
+    expect(rowNames()).toEqual(['30, Bergvik']);
+    expect(scrolls).not.toHaveBeenCalled();
   });
 });
