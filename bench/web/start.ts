@@ -13,12 +13,15 @@ export type StartSide = {
   ready: { selector: string; text?: string };
   // Waits, after the first visit, until what that visit stores is stored.
   afterFirstVisit?: (page: Page) => Promise<unknown>;
+  // The stored record whose writing ends a first visit's first load.
+  firstLoadStores?: string;
 };
 
 export const appSide = (url: string): StartSide => ({
   name: 'ours',
   url,
   ready: { selector: '[role="button"][aria-label="E-huset"]' },
+  firstLoadStores: 'persist:api',
   afterFirstVisit: async (page) => {
     await page.waitForFunction(() => localStorage.getItem('persist:api') !== null, null, {
       timeout: 120_000,
@@ -107,6 +110,40 @@ export type FirstVisit = {
   requests: { url: string; startMs: number }[];
 };
 
+// The first page of a first visit stands ready before its first load has
+// begun, and the load's overlay may then cover it until the catalogue has
+// come: the visit stands ready at the start of the last run of frames, until
+// the catalogue is stored under `stores`, in which the page stood ready
+// (bench/web/instrument.js tells the first such frame, `drawn`).
+const uncoveredSince = (
+  page: Page,
+  ready: StartSide['ready'],
+  stores: string,
+  drawn: number,
+): Promise<number> =>
+  // No function of this one's own is named: the bench's transform would wrap
+  // it in a helper that the page lacks.
+  page.evaluate(
+    async ({ selector, text, stores, drawn }) => {
+      let since: number | undefined = drawn;
+      for (;;) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const target = [...document.querySelectorAll(selector)].find(
+          (element) => text === undefined || (element.textContent ?? '').includes(text),
+        );
+        const box = target?.getBoundingClientRect();
+        const hit =
+          box === undefined || box.width === 0 || box.height === 0
+            ? null
+            : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit === null || !target!.contains(hit)) since = undefined;
+        else since ??= performance.now();
+        if (since !== undefined && localStorage.getItem(stores) !== null) return since;
+      }
+    },
+    { ...ready, stores, drawn },
+  );
+
 // A first visit over a slow link, with empty storage.
 const slowFirstVisit = async (browser: Browser, side: StartSide): Promise<FirstVisit> => {
   const { context, page, cdp } = await openPage(browser, side);
@@ -119,7 +156,11 @@ const slowFirstVisit = async (browser: Browser, side: StartSide): Promise<FirstV
     });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowLink);
-    const ms = await timedStart(cdp, () => page.goto(side.url));
+    const drawn = await timedStart(cdp, () => page.goto(side.url));
+    const ms =
+      side.firstLoadStores === undefined
+        ? drawn
+        : await uncoveredSince(page, side.ready, side.firstLoadStores, drawn);
     const navigation = begun.find(({ document }) => document)?.at ?? 0;
     const requests = begun.map(({ url, at }) => ({ url, startMs: at - navigation }));
     return { ms, requests };
