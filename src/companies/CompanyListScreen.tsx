@@ -1,5 +1,5 @@
 import { isValidElement, memo, useCallback, useMemo, useState } from 'react';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -8,7 +8,7 @@ import {
   View,
   VirtualizedList,
 } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItem, VirtualizedListProps } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { ArrowButton } from '../components/ArrowButton';
 import { SectionHeader } from '../components/SectionHeader';
@@ -16,10 +16,12 @@ import { spacing, tovraBlue } from '../core/constants';
 import { useTextScale } from '../core/textSize';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
+import { CellFrame } from './CellFrame';
 import { ClearFiltersBanner } from './ClearFiltersBanner';
 import { entryKey, listEntries, listLayout, makeItemLayout } from './companyListLayout';
 import type { ListEntry } from './companyListLayout';
-import { CompanyRow, sameRow } from './CompanyRow';
+import { CompanyRow } from './CompanyRow';
+import { sameRow } from './companyRowProps';
 import { groupCompanies } from './groupCompanies';
 import { NoResults } from './NoResults';
 import type { CompanySelection, RatedCompany } from './selectCompanies';
@@ -83,17 +85,8 @@ const sameDrawing = (a: ReactNode, b: ReactNode): boolean => {
 // cell takes no layout handler: the list knows every cell's place from
 // getItemLayout, and a handler would have the browser measure each cell whose
 // texts a keystroke changed, and the list work through each measure.
-// React Native names this type only in the list package it re-exports.
-type CellProps = ComponentProps<NonNullable<VirtualizedListProps['CellRendererComponent']>>;
-
-const CellView = ({ style, onFocusCapture, children }: CellProps) => (
-  <View style={style} onFocusCapture={onFocusCapture}>
-    {children}
-  </View>
-);
-
 const Cell = memo(
-  CellView,
+  CellFrame,
   (before, after) => before.style === after.style && sameDrawing(before.children, after.children),
 );
 

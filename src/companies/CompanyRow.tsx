@@ -8,19 +8,11 @@ import { perHeight } from '../components/perHeight';
 import { rowLabel } from '../components/rowAccessibility';
 import { rowFace } from '../components/RowContainer';
 import { openRoute } from '../navigation/openRoute';
-import type { NavigationLike } from '../navigation/openRoute';
 import { boothText } from './boothText';
 import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
+import { sameRow } from './companyRowProps';
+import type { CompanyRowPair, CompanyRowProps } from './companyRowProps';
 import { FavoriteButton } from './FavoriteButton';
-import type { RatedCompany } from './selectCompanies';
-
-type CompanyRowProps = {
-  navigation: NavigationLike;
-  company: RatedCompany;
-  favorite: boolean;
-  toggleFavorite: (key: string) => void;
-  height: number;
-};
 
 // Where a row's parts go for the height its texts take. Should they take
 // more on a screen than worked out, the row grows rather than lets them out.
@@ -80,26 +72,7 @@ const CompanyRowView = ({
   );
 };
 
-// Each keystroke of a search lists fresh copies that differ from the records
-// only in their rating, which no row shows: a row whose record has the same
-// fields is not drawn again. A reloaded catalogue brings new records, and
-// their rows are.
-const sameRecord = (a: RatedCompany, b: RatedCompany): boolean => {
-  if (a === b) return true;
-  const fields = (record: RatedCompany) =>
-    (Object.keys(record) as (keyof RatedCompany)[]).filter((field) => field !== 'rating');
-  const shown = fields(a);
-  return shown.length === fields(b).length && shown.every((field) => a[field] === b[field]);
-};
-
-export const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolean =>
-  before.favorite === after.favorite &&
-  before.height === after.height &&
-  before.navigation === after.navigation &&
-  before.toggleFavorite === after.toggleFavorite &&
-  sameRecord(before.company, after.company);
-
-export const CompanyRow = memo(CompanyRowView, sameRow);
+export const CompanyRow = memo(CompanyRowView, sameRow) satisfies CompanyRowPair['CompanyRow'];
 
 const styles = StyleSheet.create({
   // The name above the booth, clear of the heart.

@@ -14,12 +14,16 @@ type FavoriteButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// What the heart beside a company's row says it does.
+export const favoriteLabel = (name: string, favorite: boolean): string =>
+  favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`;
+
 // A control of its own beside the row, so a press on the heart is taken here
 // and never opens the company page.
 export const FavoriteButton = ({ name, favorite, onToggle, style }: FavoriteButtonProps) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
+    accessibilityLabel={favoriteLabel(name, favorite)}
     onPress={onToggle}
     style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
   >
@@ -30,7 +34,7 @@ export const FavoriteButton = ({ name, favorite, onToggle, style }: FavoriteButt
       testID="favorite-heart"
       {...accessoryGlyph}
     >
-      {favorite ? marked : unmarked}
+      {heartGlyph(favorite)}
     </Text>
   </Pressable>
 );
@@ -44,8 +48,10 @@ const glyph = (name: 'heart' | 'heart-o') => {
 };
 const marked = glyph('heart');
 const unmarked = glyph('heart-o');
+export const heartGlyph = (favorite: boolean): string => (favorite ? marked : unmarked);
+export const heartSize = 25;
 const glyphStyle = {
-  fontSize: 25,
+  fontSize: heartSize,
   fontFamily: FontAwesome.getFontFamily(),
   fontWeight: 'normal',
   fontStyle: 'normal',

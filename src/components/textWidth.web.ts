@@ -1,7 +1,5 @@
+import { systemFont } from './systemFont';
 import type { TextWidthPair } from './textWidthType';
-
-// react-native-web's system font, which every text of the app is drawn in.
-const systemFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 // Measured once at a large size, where the browser rounds least, and scaled:
 // a list measures each of its texts once, not on every draw.
