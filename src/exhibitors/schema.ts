@@ -30,10 +30,18 @@ export const oneOf = <T extends string>(values: readonly T[]): Schema<T> => {
   return (value) => (typeof value === 'string' && known.has(value) ? (value as T) : invalid);
 };
 
-// Every entry must be valid.
-export const listOf =
-  <T>(entry: Schema<T>): Schema<T[]> =>
-  (value) => {
+const isTextList = (value: unknown[]): boolean => {
+  for (let at = 0; at < value.length; at += 1) if (typeof value[at] !== 'string') return false;
+  return true;
+};
+
+// Every entry must be valid. A list of texts, such as a large catalogue's
+// column of descriptions, is checked in one loop rather than a call per text.
+export const listOf = <T>(entry: Schema<T>): Schema<T[]> => {
+  if ((entry as Schema<unknown>) === text) {
+    return (value) => (Array.isArray(value) && isTextList(value) ? (value as T[]) : invalid);
+  }
+  return (value) => {
     if (!Array.isArray(value)) return invalid;
     // The list itself while every entry reads as itself, else a copy.
     let list: T[] | undefined;
@@ -46,6 +54,7 @@ export const listOf =
     }
     return list ?? (value as T[]);
   };
+};
 
 // The valid entries of a partly damaged list, in their order.
 export const validEntriesOf =
