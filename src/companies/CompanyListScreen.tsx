@@ -23,6 +23,7 @@ import type { ListEntry } from './companyListLayout';
 import { CompanyRow } from './CompanyRow';
 import { sameRow } from './companyRowProps';
 import { groupCompanies } from './groupCompanies';
+import { listContentBox } from './listContentBox';
 import { NoResults } from './NoResults';
 import type { CompanySelection, RatedCompany } from './selectCompanies';
 
@@ -122,6 +123,13 @@ export const CompanyListScreen = ({
     [sections, layout, listHeaderHeight],
   );
 
+  // Everything the list's box holds: the header, then every entry's place.
+  const contentBox = useMemo(() => {
+    if (listHeaderHeight === 0) return undefined;
+    const last = getItemLayout(null, entries.length - 1);
+    return listContentBox(last.offset + last.length);
+  }, [getItemLayout, entries, listHeaderHeight]);
+
   const favoriteKeys = useMemo(() => new Set(favorites), [favorites]);
   const renderItem = useCallback<ListRenderItem<ListEntry>>(
     ({ item }) => {
@@ -187,6 +195,7 @@ export const CompanyListScreen = ({
         getItemLayout={getItemLayout}
         stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={listHeader}
+        contentContainerStyle={contentBox}
         refreshControl={refreshControl}
         onScrollBeginDrag={dismissKeyboard}
         keyboardShouldPersistTaps="handled"
