@@ -85,14 +85,22 @@ const typeRounds = async (
 ): Promise<KeyFigure[]> => {
   const field = page.getByRole('textbox', { name: 'Search company' });
   const figures: KeyFigure[] = [];
+  await field.focus();
   for (const word of words.slice(0, rounds)) {
     for (const [index, { key, text }] of roundKeys(word).entries()) {
-      await field.press(key);
+      // The key is let go once its list has settled, as a finger lets go some
+      // tens of milliseconds after the press. Let go at once, as a press by
+      // the driver does, the release comes in while the key's frame is being
+      // drawn, and the browser then holds every task of the page, the watch's
+      // note that the frame is painted among them, until its next frame: a
+      // frame shown 8 ms after the key was timed at 18-22 ms.
+      await page.keyboard.down(key);
       figures.push({
         text,
         ms: await timeKey(page, expectedFor(text), settleMs),
         first: index === 0,
       });
+      await page.keyboard.up(key);
     }
   }
   return figures;
