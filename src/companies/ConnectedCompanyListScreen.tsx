@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { clearCompanyFilter, toggleFavorite } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -10,6 +10,7 @@ import { ConnectedBoothEntry } from './ConnectedBoothEntry';
 import { changeSearch } from './listModeThunks';
 import { selectCompanyList, selectFavorites, selectFilterSelection } from './companySelectors';
 import { SearchRow } from './SearchRow';
+import { prepareSearch } from './selectCompanies';
 
 const ConnectedSearchRow = () => {
   const searchText = useAppSelector((state) => state.companyReducer.searchText);
@@ -25,6 +26,18 @@ const loadOverlay = <LoadOverlay />;
 
 export const ConnectedCompanyListScreen = ({ navigation }: CompanyScreenProps<'CompanyStack'>) => {
   const companyList = useAppSelector(selectCompanyList);
+  const catalogue = useAppSelector((state) => state.apiReducer.items);
+  // The search takes the catalogue's names apart once. Done while the
+  // student looks at the list, in a moment of its own, the first keystroke
+  // does not wait for it (2,000 names: about 3 ms at full speed).
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => prepareSearch(catalogue), 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => prepareSearch(catalogue));
+    return () => cancelIdleCallback(idle);
+  }, [catalogue]);
   const filterSelection = useAppSelector(selectFilterSelection);
   const favorites = useAppSelector(selectFavorites);
   const showFavorites = useAppSelector((state) => state.companyReducer.showFavorites);

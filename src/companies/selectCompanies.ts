@@ -75,6 +75,11 @@ const nameIndexOf = (catalogue: readonly Company[]): PairIndex => {
   return index;
 };
 
+// Takes a catalogue's names apart ahead of its first search.
+export const prepareSearch = (catalogue: readonly Company[]): void => {
+  nameIndexOf(catalogue);
+};
+
 // Highest rating first, equal ratings in catalogue order. A search gives few
 // distinct ratings, so the companies are gathered per rating as the
 // catalogue is walked, and only the ratings are sorted.
