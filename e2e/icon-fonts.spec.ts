@@ -24,11 +24,13 @@ test('an icon font whose download failed is fetched again, and the icons drawn a
   });
   await page.goto(service.url);
   await expect(page.getByRole('button', { name: 'E-huset' })).toBeVisible();
-  await expect.poll(() => asked).toBeGreaterThan(1);
-  await expect.poll(() => loadedFamilies(page)).toEqual(['FontAwesome', 'feather', 'tovra']);
-  // The company list's search field draws its icon with the set.
+  // The tab bar's icons asked for it, in vain.
+  await expect.poll(() => asked).toBe(1);
+  // The company list's search field is the next icon drawn with the set.
   await tab(page, 'Companies').click();
   await expect(page.getByPlaceholder('Search company')).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThan(1);
+  await expect.poll(() => loadedFamilies(page)).toEqual(['FontAwesome', 'feather', 'tovra']);
   await expect
     .poll(() =>
       page.evaluate(
