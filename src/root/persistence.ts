@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import type { Action, Reducer, Store } from 'redux';
 
 import { showAlert } from '../core/alert';
@@ -252,6 +253,12 @@ export const startPersistence = (store: Store<KeptState>): Persistence => {
     flushes = keptRecords.map((record) =>
       keepWritten(store, record, missed.has(storageKey(record.key))),
     );
+    // A change made just before the app is left (a tab closed or reloaded, an
+    // app sent to the background) is written then, not a moment later, when
+    // the page may be gone.
+    AppState.addEventListener('change', (next) => {
+      if (next !== 'active') for (const flushRecord of flushes) void flushRecord();
+    });
     open = true;
     for (const listener of listeners) listener();
     listeners.clear();

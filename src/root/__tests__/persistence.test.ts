@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 
 import * as actions from '@/core/actions';
 import { showAlert } from '@/core/alert';
@@ -161,6 +162,15 @@ describe('writes', () => {
     store.dispatch(actions.searchCompany('al'));
     store.dispatch(actions.toggleChangeCompany(101));
     for (const timer of timers) expect(timer).not.toHaveBeenCalled();
+  });
+
+  test('a change made as the app is left is written at once', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { store } = await start();
+    const [, onChange] = listen.mock.calls.at(-1)!;
+    store.dispatch(actions.toggleFavorite('1'));
+    onChange('background');
+    expect(storedKeys()).toEqual(['persist:root']);
   });
 
   test('a record that cannot be written keeps the stored one and is told once', async () => {
