@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, tab, test } from './fixtures';
+import { chooseInSheet, expect, snapshot, tab, test } from './fixtures';
 
 // Opens a company's page from the company list, found by its search field.
 const openCompany = async (page: Page, name: string) => {
@@ -26,11 +26,6 @@ const sheetOptions = (page: Page) =>
   sheet(page)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-
-const chooseInSheet = async (page: Page, option: string) => {
-  await sheet(page).getByRole('button', { name: option, exact: true }).click();
-  await expect(sheet(page)).toBeHidden();
-};
 
 // The page header's title first, then the titles of the blocks.
 const headings = (page: Page) =>

@@ -98,6 +98,18 @@ export const snapshot = async (page: Page, name: string) => {
 export const tab = (page: Page, name: 'Map' | 'Companies' | 'Events' | 'About') =>
   page.getByRole('tab', { name });
 
+// Chooses an option of the open action sheet. The sheet takes no choice
+// while it fades in (a tap then is lost, on a phone too), and a busy browser
+// can show it still for two frames before that ends: the option is tapped
+// again until the sheet closes.
+export const chooseInSheet = async (page: Page, option: string) => {
+  const sheet = page.getByRole('dialog', { name: 'Choose an option' });
+  await expect(async () => {
+    await sheet.getByRole('button', { name: option, exact: true }).click({ timeout: 2_000 });
+    await expect(sheet).toBeHidden({ timeout: 2_000 });
+  }).toPass();
+};
+
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A company's row in the list, found as a screen reader names it: the

@@ -4,7 +4,16 @@ import path from 'node:path';
 
 import { defaultDataFile, startSampleService } from '../sample-service/server';
 import type { ExhibitorRecord, SampleService } from '../sample-service/server';
-import { buttonNames, companyRow, expect, markerFill, steady, tab, test } from './fixtures';
+import {
+  buttonNames,
+  chooseInSheet,
+  companyRow,
+  expect,
+  markerFill,
+  steady,
+  tab,
+  test,
+} from './fixtures';
 
 // A map name is an exact text: a building map's address names its map so
 // that opening the address again shows the very page it came from.
@@ -151,8 +160,7 @@ test.describe('with a catalogue of its own', () => {
     expect(await reloaded(page)).toEqual(tapped);
 
     await picker(page).click();
-    await page.getByRole('button', { name: 'kårhuset', exact: true }).click();
-    await expect(page.getByText('Choose an option')).toBeHidden();
+    await chooseInSheet(page, 'kårhuset');
     const chosen = await shownPage(page);
     expect(chosen).toMatchObject({ address: '/map/~kårhuset', map: 'kårhuset', plan: 'none' });
     expect(chosen.rows.length).toBeGreaterThan(0);

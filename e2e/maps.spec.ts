@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { buttonNames, companyRow, expect, markerFill, steady, tab, test } from './fixtures';
+import {
+  buttonNames,
+  chooseInSheet,
+  companyRow,
+  expect,
+  markerFill,
+  steady,
+  tab,
+  test,
+} from './fixtures';
 
 const red = 'rgb(158, 11, 15)';
 
@@ -75,8 +84,7 @@ const sheetOptions = (page: Page) =>
 const chooseMap = async (page: Page, map: string) => {
   await picker(page).click();
   await expect(page.getByText('Choose an option')).toBeVisible();
-  await page.getByRole('button', { name: map, exact: true }).click();
-  await expect(page.getByText('Choose an option')).toBeHidden();
+  await chooseInSheet(page, map);
 };
 
 // Touches on the screen as a phone's browser gets them.
@@ -457,11 +465,11 @@ test.describe('the area map and the building maps', () => {
     await openBuilding(app, 'E-huset');
     await chooseMap(app, 'Gasquen');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['1 Sockerbruket Event']);
+    await expect.poll(() => rows(app)).toEqual(['1 Sockerbruket Event']);
     // A name that differs from a plan's only in letter case is another map.
     await chooseMap(app, 'e-huset');
     await expect(app.getByText('Could not load map')).toBeVisible();
-    expect(await rows(app)).toEqual(['125 Korpfjäll Elektronik']);
+    await expect.poll(() => rows(app)).toEqual(['125 Korpfjäll Elektronik']);
   });
 
   test('with an empty catalogue a building shows "Could not load map", no rows and a blank picker', async ({
@@ -475,12 +483,11 @@ test.describe('the area map and the building maps', () => {
     await openAreaMap(page);
     await openBuilding(page, 'Kårhuset');
     await expect(page.getByText('Could not load map')).toBeVisible();
-    expect(await rows(page)).toEqual([]);
+    await expect.poll(() => rows(page)).toEqual([]);
     await expect(pickerTitle(page)).toHaveText('');
     await picker(page).click();
     expect(await sheetOptions(page)).toEqual(['Cancel']);
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await expect(page.getByText('Choose an option')).toBeHidden();
+    await chooseInSheet(page, 'Cancel');
   });
 
   test('"Find us" on a company page ends on its plan with the booth lit', async ({ app }) => {
