@@ -123,7 +123,9 @@ const webStandInFor = (originPath, moduleName) =>
 
 // What the web build may weigh, in bytes: the JavaScript the first page
 // waits for, gzip-compressed as a server sends it, and the whole build folder.
-// `npm test` fails a build over either.
-const webBudget = { startJsGzip: 244_838, folder: 1_331_200 };
+// `npm test` fails a build over either. The start file's is held about 3 KB
+// above its size: over a slow link each KB more delays a first visit by about
+// 5 ms, and that visit stands at twice the blank app's.
+const webBudget = { startJsGzip: 230_000, folder: 1_331_200 };
 
 module.exports = { webBudget, webStandIns, webStandInFor, webWrappers, webWrapperFor };
