@@ -99,6 +99,20 @@ const openBuilding = async (page: Page) => {
   await expect(page.getByRole('button', { name: /^Booth 64, / })).toBeVisible();
 };
 
+// The action sheet fades in: its colours are checked once it is drawn at
+// full strength, not through the fade.
+const sheetDrawn = (page: Page) =>
+  expect
+    .poll(() =>
+      page.getByText('Choose an option').evaluate((title) => {
+        let opacity = 1;
+        for (let node: Element | null = title; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+
 const openEvents = async (page: Page) => {
   await tab(page, 'Events').click();
   await expect(page.getByRole('heading', { name: '6 November' })).toBeVisible();
@@ -153,7 +167,7 @@ const pages: Check[] = [
     open: async (page) => {
       await openBuilding(page);
       await page.getByRole('button', { name: 'Choose a map' }).click();
-      await expect(page.getByText('Choose an option')).toBeVisible();
+      await sheetDrawn(page);
     },
   },
   {
@@ -187,6 +201,7 @@ const pages: Check[] = [
       await page.getByRole('button', { name: 'Options' }).click();
       const sheet = page.getByRole('dialog', { name: 'Choose an option' });
       await expect(sheet.getByRole('button', { name: 'Add favorite' })).toBeFocused();
+      await sheetDrawn(page);
     },
   },
   {
