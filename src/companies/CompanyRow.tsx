@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { rowSelectionColor, subtitleColor } from '../core/constants';
 import { textSize } from '../core/textSize';
@@ -7,8 +7,8 @@ import { accessoryInset, accessoryWidth } from '../components/ListRow';
 import { perHeight } from '../components/perHeight';
 import { rowLabel } from '../components/rowAccessibility';
 import { rowFace } from '../components/RowContainer';
-import { openRoute } from '../navigation/openRoute';
 import { boothText } from './boothText';
+import { openCompanyPage } from './openCompanyPage';
 import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
 import { sameRow } from './companyRowProps';
 import type { CompanyRowPair, CompanyRowProps } from './companyRowProps';
@@ -48,10 +48,7 @@ const CompanyRowView = ({
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'favorite') toggleFavorite(company.key);
         }}
-        onPress={() => {
-          Keyboard.dismiss();
-          openRoute(navigation, 'Detail', { item: company });
-        }}
+        onPress={() => openCompanyPage(navigation, company)}
         style={({ pressed }) => [
           rowFace.row,
           styles.texts,

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
-import { Keyboard } from 'react-native';
 
 import {
   black,
@@ -16,8 +15,8 @@ import { FontAwesome } from '../components/FontAwesome';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
 import { perHeight } from '../components/perHeight';
 import { systemFont } from '../components/systemFont';
-import { openRoute } from '../navigation/openRoute';
 import { boothText } from './boothText';
+import { openCompanyPage } from './openCompanyPage';
 import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
 import { sameRow } from './companyRowProps';
 import type { CompanyRowPair, CompanyRowProps } from './companyRowProps';
@@ -85,10 +84,7 @@ const CompanyRowView = ({
         role="button"
         className={face}
         style={placement.face}
-        onClick={() => {
-          Keyboard.dismiss();
-          openRoute(navigation, 'Detail', { item: company });
-        }}
+        onClick={() => openCompanyPage(navigation, company)}
       >
         <div dir="auto" className={nameText}>
           {company.name}

@@ -5,13 +5,13 @@ import { Keyboard } from 'react-native';
 import { toggleChangeCompany, toggleChangeMap } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { Company } from '../exhibitors/types';
-import { openRoute } from '../navigation/openRoute';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { RootState } from '../root/store';
 import { boothIndex, boothNumberIn, lookUpBooth, noPlaces } from './boothLookup';
 import type { BoothPlace } from './boothLookup';
 import { BoothEntry } from './BoothEntry';
 import { openBoothOnPlan } from './openBoothOnPlan';
+import { openCompanyPage } from './openCompanyPage';
 
 // The index follows the catalogue alone, and is made only once a search
 // names a number. Each keystroke looks the text up, and gets the index's own
@@ -32,10 +32,7 @@ export const ConnectedBoothEntry = ({ navigation }: ConnectedBoothEntryProps) =>
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () => ({
-      openCompany: (company: Company) => {
-        Keyboard.dismiss();
-        openRoute(navigation, 'Detail', { item: company });
-      },
+      openCompany: (company: Company) => openCompanyPage(navigation, company),
       showBooth: ({ map, boothNumber }: BoothPlace) => {
         Keyboard.dismiss();
         openBoothOnPlan(
