@@ -1,6 +1,6 @@
 import { act } from 'react';
-import type { ReactElement } from 'react';
 
+import { renderInWebPage } from '@/test-support/renderInWebPage';
 import { DrawingView } from '../DrawingView';
 import { el, group, svgRoot } from '../drawing';
 
@@ -10,14 +10,6 @@ jest.mock(
   '@react-native/assets-registry/registry',
   () => jest.requireActual('react-native-web/asset-registry'),
   { virtual: true },
-);
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-// react-native-web's own root, which draws through react-dom as the app does.
-type WebRoot = { unmount: () => void };
-const { render } = jest.requireActual<{ render: (ui: ReactElement, host: Element) => WebRoot }>(
-  'react-native-web',
 );
 
 const drawing = svgRoot(
@@ -30,25 +22,19 @@ const drawing = svgRoot(
 // complained of on the way.
 const drawInPage = async (onPressId: (id: string) => void) => {
   const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const host = document.createElement('div');
-  document.body.append(host);
-  let root: WebRoot | undefined;
-  await act(async () => {
-    root = render(
-      <DrawingView
-        drawing={drawing}
-        pressableIds={['A']}
-        labels={{ A: 'Building A' }}
-        onPressId={onPressId}
-      />,
-      host,
-    );
-  });
+  const { host, unmount } = await renderInWebPage(
+    <DrawingView
+      drawing={drawing}
+      pressableIds={['A']}
+      labels={{ A: 'Building A' }}
+      onPressId={onPressId}
+    />,
+  );
   const heard = complaints.mock.calls.map((call) => call.map(String).join(' '));
   complaints.mockRestore();
   const button = host.querySelector('[role="button"]');
   if (!(button instanceof SVGElement)) throw new Error('no button drawn');
-  return { host, button, heard, unmount: () => act(async () => root?.unmount()) };
+  return { host, button, heard, unmount };
 };
 
 test('a pressable group takes only attributes an SVG element knows', async () => {

@@ -5,6 +5,7 @@ import * as packageElements from 'react-native-svg';
 import { areaMapDrawing } from '@/maps/areaMapDrawing';
 import type { DrawingNode, DrawingTag } from '@/maps/drawing';
 import { floorPlans } from '@/maps/plans';
+import { renderInWebPage } from '@/test-support/renderInWebPage';
 import * as standIns from '../svgElements';
 
 // The web bundler resolves react-native-svg's asset registry to
@@ -13,13 +14,6 @@ jest.mock(
   '@react-native/assets-registry/registry',
   () => jest.requireActual('react-native-web/asset-registry'),
   { virtual: true },
-);
-
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-type WebRoot = { unmount: () => void };
-const { render } = jest.requireActual<{ render: (ui: ReactElement, host: Element) => WebRoot }>(
-  'react-native-web',
 );
 
 type Elements = Record<string, ComponentType<Record<string, unknown> & { children?: ReactNode }>>;
@@ -49,15 +43,9 @@ const drawn = (elements: Elements, node: DrawingNode): ReactElement =>
 
 // What react-dom puts in the page for `ui`.
 const page = async (ui: ReactElement) => {
-  const host = document.createElement('div');
-  document.body.append(host);
-  let root: WebRoot | undefined;
-  await act(async () => {
-    root = render(ui, host);
-  });
+  const { host, unmount } = await renderInWebPage(ui);
   const html = host.innerHTML;
-  await act(async () => root?.unmount());
-  host.remove();
+  await unmount();
   return html;
 };
 
@@ -113,22 +101,16 @@ describe('the web stand-in for react-native-svg draws as the package does', () =
   test('hands the element to a forwarded ref, and a press to a click', async () => {
     const refs: (Element | null)[] = [];
     const pressed = jest.fn();
-    const host = document.createElement('div');
-    document.body.append(host);
-    let root: WebRoot | undefined;
-    await act(async () => {
-      root = render(
-        <Svg>
-          <G forwardedRef={(element: Element | null) => refs.push(element)} onPress={pressed} />
-        </Svg>,
-        host,
-      );
-    });
+    const { host, unmount } = await renderInWebPage(
+      <Svg>
+        <G forwardedRef={(element: Element | null) => refs.push(element)} onPress={pressed} />
+      </Svg>,
+    );
     const group = host.querySelector('g');
     expect(refs).toEqual([group]);
     await act(async () => group?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
     expect(pressed).toHaveBeenCalledTimes(1);
-    await act(async () => root?.unmount());
+    await unmount();
     expect(refs).toEqual([group, null]);
   });
 });
