@@ -38,6 +38,23 @@ const requestCatalogue = () => {
   return `<script>try{if(localStorage.getItem('persist:api')===null){const request={url:${url}};request.reply=fetch(request.url).then((response)=>response.text().then((text)=>(request.read={status:response.status,text}))).catch(()=>{});window.earlyCatalogueRequest=request}}catch{}</script>`;
 };
 
+// The start file's functions nearly all run while the first page is drawn:
+// the comment has Chromium compile them while the file streams in, off the
+// page's thread, and keep them in the file's code cache, rather than compile
+// each on the page's thread at its first call, at every start. The later
+// pages' file stays compiled as its functions are first called.
+const compileStartFileAtLoad = (outputDir, startFile) => {
+  const file = path.join(outputDir, startFile);
+  writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+};
+
+const startFileOf = (outputDir) => {
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const start = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html);
+  if (start === null) throw new Error('The web build has no start file');
+  return start[1];
+};
+
 const addToPage = (outputDir, scripts) => {
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -51,6 +68,7 @@ export const buildWeb = (outputDir = 'dist') => {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  compileStartFileAtLoad(outputDir, startFileOf(outputDir));
   addToPage(outputDir, [requestCatalogue(), preloadLaterPages(outputDir)]);
   if (spawnSync('node', ['scripts/pwa.mjs', outputDir], { stdio: 'inherit' }).status !== 0)
     throw new Error('The web app manifest or service worker failed');
