@@ -1,12 +1,18 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import {
+  brotliCompress,
+  brotliCompressSync,
+  constants as zlibConstants,
+  gzipSync,
+} from 'node:zlib';
 
 import type { ExhibitorRecord } from './generate';
 
@@ -140,6 +146,21 @@ const compress = (content: Buffer, encoding: Encoding): Buffer =>
       ? gzipSync(content)
       : content;
 
+// A served file is compressed once and kept, so brotli takes its best quality
+// there, as a host's files compressed at deployment have it (a fifth fewer
+// bytes for the start file than the replies' fast quality), and off the
+// event loop, since it takes about a second for a large script.
+const brotliBest = promisify(brotliCompress);
+const compressFile = (content: Buffer, encoding: Encoding): Promise<Buffer> =>
+  encoding === 'br'
+    ? brotliBest(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      })
+    : Promise.resolve(compress(content, encoding));
+
 const sendJson = (response: ServerResponse, status: number, body: unknown, headers = {}) => {
   const text = Buffer.from(JSON.stringify(body));
   const encoding =
@@ -258,6 +279,8 @@ type StaticFile = {
   etag: string;
   mtimeMs: number;
   encoded: Map<Encoding, Buffer>;
+  // The forms being made, which every request meanwhile waits for.
+  encoding: Map<Encoding, Promise<Buffer>>;
 };
 
 // Files up to the worker's own limit (8 MB, scripts/pwa.mjs) are kept with
@@ -322,7 +345,7 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
       forget(real);
       // Named by its size and time of change instead of its content.
       const etag = `${size.toString(36)}-${Math.round(mtimeMs).toString(36)}`;
-      return { size, type, etag, mtimeMs, encoded: new Map() };
+      return { size, type, etag, mtimeMs, encoded: new Map(), encoding: new Map() };
     }
     const content = await readFile(real);
     const digest = createHash('sha256').update(content).digest('base64url').slice(0, 27);
@@ -333,12 +356,51 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
       etag: digest,
       mtimeMs,
       encoded: new Map(),
+      encoding: new Map(),
     };
     keep(real, file);
     return file;
   };
 
-  return async (request: IncomingMessage, response: ServerResponse, pathname: string) => {
+  // The file in the encoding, made once; kept while the file is the one kept.
+  const encoded = async (real: string, file: StaticFile & { content: Buffer }, form: Encoding) => {
+    const known = file.encoded.get(form);
+    if (known !== undefined) return known;
+    let making = file.encoding.get(form);
+    if (making === undefined) {
+      making = compressFile(file.content, form);
+      file.encoding.set(form, making);
+    }
+    const body = await making;
+    file.encoding.delete(form);
+    if (cache.get(real) === file && !file.encoded.has(form)) {
+      // Counted anew with the new form.
+      forget(real);
+      file.encoded.set(form, body);
+      keep(real, file);
+    }
+    return body;
+  };
+
+  const isEncoded = (file: StaticFile): file is StaticFile & { content: Buffer } =>
+    isCompressible(file.type) &&
+    file.content !== undefined &&
+    file.content.length >= minCompressedBytes;
+
+  // Every file of the folder in its brotli form, made at start in the
+  // background, so that no first visit waits for it.
+  const prepare = async () => {
+    root ??= realpath(staticRoot);
+    const realRoot = await root;
+    for (const entry of await readdir(realRoot, { recursive: true })) {
+      const found = await resolveFile(realRoot, path.join(realRoot, entry));
+      if (found === undefined) continue;
+      const file = await load(found.real, found.mtimeMs, found.size);
+      if (isEncoded(file)) await encoded(found.real, file, 'br');
+    }
+  };
+
+  const serve = async (request: IncomingMessage, response: ServerResponse, pathname: string) => {
     let decoded: string | undefined;
     try {
       decoded = decodeURIComponent(pathname);
@@ -376,10 +438,9 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
     }
     const file = await load(found.real, found.mtimeMs, found.size);
     const compressible = isCompressible(file.type);
-    const encoding =
-      compressible && file.content !== undefined && file.content.length >= minCompressedBytes
-        ? chooseEncoding(request.headers['accept-encoding'])
-        : 'identity';
+    const encoding = isEncoded(file)
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : 'identity';
     // One validator per encoded form, as each is a different body.
     const etag = `"${file.etag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
     const headers: Record<string, string | number> = {
@@ -408,17 +469,15 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
       await pipeline(createReadStream(found.real), response);
       return;
     }
-    let body = file.encoded.get(encoding);
-    if (body === undefined) {
-      body = compress(file.content, encoding);
-      // Counted anew with the new form.
-      forget(found.real);
-      file.encoded.set(encoding, body);
-      keep(found.real, file);
-    }
+    const body =
+      encoding !== 'identity' && isEncoded(file)
+        ? await encoded(found.real, file, encoding)
+        : file.content;
     response.writeHead(200, { ...headers, 'Content-Length': body.length });
     response.end(body);
   };
+
+  return { serve, prepare };
 };
 
 const loadDefaultData = (): ExhibitorRecord[] =>
@@ -435,6 +494,8 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
           path.resolve(options.staticDir),
           (file) => pageFor !== '' && file.includes(pageFor),
         );
+  // A file that fails here is compressed when first asked for.
+  serveStatic?.prepare().catch(() => undefined);
   const initial = structuredClone(options.data ?? loadDefaultData());
 
   let records = structuredClone(initial);
@@ -565,7 +626,7 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
     ) {
       notFound(response);
     } else if (reads) {
-      await serveStatic(request, response, pathname);
+      await serveStatic.serve(request, response, pathname);
     } else {
       methodNotAllowed(response, request.method, 'GET, HEAD, OPTIONS');
     }

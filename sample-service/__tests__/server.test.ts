@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
 import { startSampleService } from '../server';
 import type { ExhibitorRecord, SampleService, SampleServiceOptions } from '../server';
@@ -486,6 +486,21 @@ describe('static files', () => {
       headers: { 'Accept-Encoding': accepted, 'If-None-Match': reply.headers.etag ?? '' },
     });
     expect(revalidated.status).toBe(304);
+  });
+
+  test("requests at once, while the file may still be compressed, each get it whole at brotli's best", async () => {
+    const service = await startStatic();
+    const target = `/index-${'0a'.repeat(16)}.js`;
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => call(service, target, { headers: { 'Accept-Encoding': 'br' } })),
+    );
+    const best = brotliCompressSync(bundle, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    });
+    for (const reply of replies) {
+      expect(brotliDecompressSync(reply.raw).toString('utf8')).toBe(bundle);
+      expect(reply.raw.length).toBe(best.length);
+    }
   });
 
   test.each([
