@@ -85,6 +85,20 @@ const pages: {
 ];
 
 test.describe('focus when pages change', () => {
+  test('the page the app opens on leaves the focus on the document, from where Tab goes into it', async ({
+    app,
+  }) => {
+    await loaded(app);
+    await expect(title(app, 'The TOVRA area')).toBeVisible();
+    // Two frames on: the page's effects, which would move the focus, have run.
+    for (let frame = 0; frame < 2; frame += 1) {
+      await app.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+    }
+    expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await app.keyboard.press('Tab');
+    expect(await app.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBeNull();
+  });
+
   for (const { page, from, heading, back } of pages) {
     test(`after ${page} opens, the focus is on its heading`, async ({ app }) => {
       const opener = await from(app);

@@ -28,6 +28,11 @@ const pageOf = (scope: HTMLElement, title: HTMLElement): HTMLElement => {
   return node;
 };
 
+// The page the app opens on leaves the focus where the browser put it as the
+// document loaded: a screen reader reads from the top, and no ring stands
+// round a title that nobody moved to.
+let opened = false;
+
 // A page that is shown takes the focus as a browser's page does when it
 // opens: on its heading, so that a screen reader reads where it is and Tab
 // goes on from there. Shown again after the page above it closed, it gives the
@@ -74,6 +79,10 @@ const usePageFocus = (scopeRef: RefObject<HostInstance | null>, focused: boolean
     if (!focused) return;
     const heading = pageTitleOf(scopeRef.current as unknown as HTMLElement);
     if (!heading) return;
+    if (!opened) {
+      opened = true;
+      return;
+    }
     const back = opener.current?.isConnected ? opener.current : null;
     opener.current = null;
     if (back) {
