@@ -186,11 +186,14 @@ const inTurns = async <T>(
   return results;
 };
 
+// A first reload varies by a tenth from one to the next, the blank app's as
+// much as ours: fifteen of each keep the ratio of the medians within a few
+// hundredths from run to run, where seven moved it by a tenth either way.
 export const measureFirstReloads = async (
   browser: Browser,
   sides: readonly StartSide[],
   cpuSlowdown: number,
-  samples = 7,
+  samples = 15,
 ): Promise<number[][]> =>
   inTurns(sides, samples, (side) => firstReload(browser, side, cpuSlowdown));
 
