@@ -92,11 +92,25 @@ export const laterPage = <Props extends object>(
   return LaterPage;
 };
 
-// The start page, which fetches the later pages once it is drawn (so that the
-// download never delays its first paint) and the catalogue is there.
+// The start page, which fetches the later pages once its first frame is on
+// the screen (so that neither the download nor the file's evaluation, which
+// could land before that frame, delays it) and the catalogue is there.
 export const startPage = <Props extends object>(Start: (props: Props) => ReactNode) => {
   const StartPage = (props: Props) => {
-    useEffect(() => afterCatalogue(fetchLaterPages), []);
+    useEffect(() => {
+      let cancel = () => {};
+      // A task queued while a frame is drawn runs once it is shown.
+      const frame = requestAnimationFrame(() => {
+        const painted = setTimeout(() => {
+          cancel = afterCatalogue(fetchLaterPages);
+        }, 0);
+        cancel = () => clearTimeout(painted);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancel();
+      };
+    }, []);
     return <Start {...props} />;
   };
   return StartPage;
