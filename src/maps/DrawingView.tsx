@@ -1,12 +1,4 @@
-import {
-  createContext,
-  createElement,
-  memo,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import {
@@ -25,9 +17,7 @@ import {
   Text,
 } from 'react-native-svg';
 
-import { isNode } from './drawing';
 import type { DrawingNode, DrawingTag } from './drawing';
-import { childrenMarkup, groupAttrs } from './drawingMarkup';
 
 // Attributes come from data and go through untyped, so every element is
 // treated as taking any attribute record.
@@ -53,8 +43,13 @@ type Presses = {
   readonly pressable: ReadonlySet<string>;
   readonly labels: Readonly<Record<string, string>>;
   readonly press: (id: string) => void;
-  readonly holdsPressable: (node: DrawingNode, depth: number) => boolean;
 };
+
+const PressContext = createContext<Presses>({
+  pressable: new Set(),
+  labels: {},
+  press: () => undefined,
+});
 
 // On the web a button role would make react-native-web swap the `g` for an
 // HTML button, which draws nothing inside an SVG; the element itself gets the
@@ -90,46 +85,12 @@ const pressId = (node: DrawingNode, depth: number): string | undefined => {
   return depth === 1 && typeof label === 'string' ? label : undefined;
 };
 
-// Whether a node or one below it is pressed, kept per node.
-const pressedBelow = (pressable: ReadonlySet<string>) => {
-  const held = new WeakMap<DrawingNode, boolean>();
-  const holdsPressable = (node: DrawingNode, depth: number): boolean => {
-    let holds = held.get(node);
-    if (holds === undefined) {
-      const id = node.tag === 'g' ? pressId(node, depth) : undefined;
-      holds =
-        (id !== undefined && pressable.has(id)) ||
-        node.children.some((child) => isNode(child) && holdsPressable(child, depth + 1));
-      held.set(node, holds);
-    }
-    return holds;
-  };
-  return holdsPressable;
-};
-
-const PressContext = createContext<Presses>({
-  pressable: new Set(),
-  labels: {},
-  press: () => undefined,
-  holdsPressable: () => false,
-});
-
-// In a browser a part of the drawing that holds nothing to press is one
-// element whose content the page parses from markup (see drawingMarkup.ts).
-const StillNode = ({ node }: { node: DrawingNode }) =>
-  createElement(node.tag, {
-    ...groupAttrs(node),
-    dangerouslySetInnerHTML: { __html: childrenMarkup(node) },
-  });
-
 // Memoised on the node object: a highlighted copy shares its untouched
 // subtrees with the stored drawing, so only the changed branch redraws.
 // Children go through the memoised wrapper, hence the inner function's own
 // name differs from it.
 const DrawingNodeView = memo(function NodeView({ node, depth }: DrawingNodeViewProps) {
   const presses = useContext(PressContext);
-  if (Platform.OS === 'web' && depth > 0 && !presses.holdsPressable(node, depth))
-    return <StillNode node={node} />;
   const Element = elements[node.tag];
   const id = node.tag === 'g' ? pressId(node, depth) : undefined;
   const pressProps =
@@ -175,15 +136,14 @@ export const DrawingView = ({
   useLayoutEffect(() => {
     onPressRef.current = onPressId;
   }, [onPressId]);
-  const presses = useMemo<Presses>(() => {
-    const pressable = new Set(pressableIds);
-    return {
-      pressable,
+  const presses = useMemo<Presses>(
+    () => ({
+      pressable: new Set(pressableIds),
       labels,
       press: (id) => onPressRef.current?.(id),
-      holdsPressable: pressedBelow(pressable),
-    };
-  }, [pressableIds, labels]);
+    }),
+    [pressableIds, labels],
+  );
   const named = useMemo(
     () =>
       label === undefined

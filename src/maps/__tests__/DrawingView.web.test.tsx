@@ -14,13 +14,8 @@ jest.mock(
 
 const drawing = svgRoot(
   '0 0 100 100',
-  el('defs', {}, el('clipPath', { id: 'clip' }, el('rect', { width: 5, height: 5 }))),
   group({ id: 'A' }, el('rect', { width: 10, height: 10 })),
-  group(
-    { id: 'B', clipPath: 'url(#clip)' },
-    el('rect', { width: 10, height: 10 }),
-    el('text', { fontSize: 10.5, textAnchor: 'middle' }, 'Gamla & <Nya>'),
-  ),
+  group({ id: 'B' }, el('rect', { width: 10, height: 10 })),
 );
 
 // The drawing in a page, as react-dom draws it in a browser, with what React
@@ -71,20 +66,5 @@ test.each([
   expect(host.querySelectorAll('[role="button"]')).toHaveLength(1);
   await act(async () => press(button));
   expect(onPressId.mock.calls).toEqual([['A']]);
-  await unmount();
-});
-
-test('the parts nobody presses are drawn as the SVG elements they name', async () => {
-  const { host, heard, unmount } = await drawInPage(jest.fn());
-  expect(heard).toEqual([]);
-  const still = host.querySelector('g#B');
-  const clip = host.querySelector('defs > *');
-  const text = still?.querySelector('text');
-  for (const element of [still, clip, text]) expect(element).toBeInstanceOf(SVGElement);
-  expect(clip?.tagName).toBe('clipPath');
-  expect(still?.getAttribute('clip-path')).toBe('url(#clip)');
-  expect(text?.getAttribute('font-size')).toBe('10.5');
-  expect(text?.getAttribute('text-anchor')).toBe('middle');
-  expect(text?.textContent).toBe('Gamla & <Nya>');
   await unmount();
 });
