@@ -4,24 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { rowSelectionColor, subtitleColor } from '../core/constants';
 import { textSize } from '../core/textSize';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
-import { perHeight } from '../components/perHeight';
 import { rowLabel } from '../components/rowAccessibility';
 import { rowFace } from '../components/RowContainer';
 import { boothText } from './boothText';
 import { openCompanyPage } from './openCompanyPage';
 import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
-import { sameRow } from './companyRowProps';
+import { placementFor, sameRow } from './companyRowProps';
 import type { CompanyRowPair, CompanyRowProps } from './companyRowProps';
 import { FavoriteButton } from './FavoriteButton';
-
-// Where a row's parts go for the height its texts take. Should they take
-// more on a screen than worked out, the row grows rather than lets them out.
-const placementFor = perHeight((height) =>
-  StyleSheet.create({
-    face: { minHeight: height },
-    heart: { top: (height - accessoryWidth) / 2 },
-  }),
-);
 
 // Drawn like every other list row, with as few elements as that look takes:
 // a search mounts these rows on every keystroke. The row's own press target

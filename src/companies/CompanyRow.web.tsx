@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { CSSProperties } from 'react';
 
 import {
   black,
@@ -13,12 +12,11 @@ import {
 import { textSize } from '../core/textSize';
 import { FontAwesome } from '../components/FontAwesome';
 import { accessoryInset, accessoryWidth } from '../components/ListRow';
-import { perHeight } from '../components/perHeight';
 import { systemFont } from '../components/systemFont';
 import { boothText } from './boothText';
 import { openCompanyPage } from './openCompanyPage';
 import { boothLine, boothSize, nameLine, nameSize } from './companyListLayout';
-import { sameRow } from './companyRowProps';
+import { placementFor, sameRow } from './companyRowProps';
 import type { CompanyRowPair, CompanyRowProps } from './companyRowProps';
 import { favoriteLabel, heartGlyph, heartSize } from './FavoriteButton';
 
@@ -60,13 +58,6 @@ const rules = [
 const sheet = document.createElement('style');
 sheet.textContent = rules.join('\n');
 document.head.append(sheet);
-
-// Where a row's parts go for the height its texts take. Should they take
-// more on a screen than worked out, the row grows rather than lets them out.
-const placementFor = perHeight((height) => ({
-  face: { minHeight: height } satisfies CSSProperties,
-  heart: { top: (height - accessoryWidth) / 2 } satisfies CSSProperties,
-}));
 
 const CompanyRowView = ({
   navigation,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { accessoryWidth } from '../components/ListRow';
+import { perHeight } from '../components/perHeight';
 import type { NavigationLike } from '../navigation/openRoute';
 import type { RatedCompany } from './selectCompanies';
 
@@ -33,3 +35,11 @@ export const sameRow = (before: CompanyRowProps, after: CompanyRowProps): boolea
   before.navigation === after.navigation &&
   before.toggleFavorite === after.toggleFavorite &&
   sameRecord(before.company, after.company);
+
+// Where a row's parts go for the height its texts take, on either platform.
+// Should they take more on a screen than worked out, the row grows rather
+// than lets them out.
+export const placementFor = perHeight((height) => ({
+  face: { minHeight: height },
+  heart: { top: (height - accessoryWidth) / 2 },
+}));
