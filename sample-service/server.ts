@@ -387,8 +387,7 @@ const createStaticFiles = (staticRoot: string, posingAsPage: (file: string) => b
     file.content !== undefined &&
     file.content.length >= minCompressedBytes;
 
-  // Every file of the folder in its brotli form, made at start in the
-  // background, so that no first visit waits for it.
+  // Every file of the folder in its brotli form, made at start.
   const prepare = async () => {
     root ??= realpath(staticRoot);
     const realRoot = await root;
@@ -494,8 +493,10 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
           path.resolve(options.staticDir),
           (file) => pageFor !== '' && file.includes(pageFor),
         );
-  // A file that fails here is compressed when first asked for.
-  serveStatic?.prepare().catch(() => undefined);
+  // The service counts as started once its files are compressed, so that no
+  // first visit waits for that (about a second for a build); a file that
+  // fails here is compressed when first asked for.
+  const prepared = serveStatic?.prepare().catch(() => undefined);
   const initial = structuredClone(options.data ?? loadDefaultData());
 
   let records = structuredClone(initial);
@@ -661,22 +662,24 @@ export const startSampleService = (options: SampleServiceOptions = {}): Promise<
         delayed.clear();
         server.closeAllConnections();
       };
-      resolve({
-        url: `http://${shownHost}:${actualPort}`,
-        port: actualPort,
-        close: (graceMs = 0) => {
-          closing ??= new Promise<void>((done, fail) => {
-            const limit = setTimeout(dropTheRest, graceMs);
-            server.close((error) => {
-              clearTimeout(limit);
-              if (error) fail(error);
-              else done();
+      void Promise.resolve(prepared).then(() =>
+        resolve({
+          url: `http://${shownHost}:${actualPort}`,
+          port: actualPort,
+          close: (graceMs = 0) => {
+            closing ??= new Promise<void>((done, fail) => {
+              const limit = setTimeout(dropTheRest, graceMs);
+              server.close((error) => {
+                clearTimeout(limit);
+                if (error) fail(error);
+                else done();
+              });
+              server.closeIdleConnections();
             });
-            server.closeIdleConnections();
-          });
-          return closing;
-        },
-      });
+            return closing;
+          },
+        }),
+      );
     });
   });
 };
